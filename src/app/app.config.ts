@@ -1,0 +1,37 @@
+import { provideHttpClient } from '@angular/common/http';
+import { type ApplicationConfig, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular';
+import { TranslateLoader, provideTranslateService, type TranslationObject } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { Observable, from } from 'rxjs';
+import { PackagedFiles } from '../platform/packaged-files';
+import { AppConfig } from './app-config';
+import { ICON_SET, iconName } from './icons';
+
+/** Translation tables are packaged files like the datasets. */
+export class PackagedTranslateLoader implements TranslateLoader {
+  private readonly files = inject(PackagedFiles);
+
+  getTranslation(lang: string): Observable<TranslationObject> {
+    return from(this.files.readText(`./assets/i18n/${lang}.json`).then((t) => JSON.parse(t) as TranslationObject));
+  }
+}
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    // The pages change shared records from timers and callbacks; zone change detection shows that.
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    provideIonicAngular({
+      mode: 'ios',
+      backButtonIcon: iconName('ios-arrow-dropleft'),
+      backButtonText: '',
+      swipeBackEnabled: false,
+    }),
+    provideTranslateService({ loader: { provide: TranslateLoader, useClass: PackagedTranslateLoader } }),
+    provideAppInitializer(() => {
+      addIcons(ICON_SET);
+      return inject(AppConfig).load();
+    }),
+  ],
+};

@@ -1,0 +1,74 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController, type IonNav } from '@ionic/angular';
+import { Logger } from '../platform/logger';
+import { PAGE_LOADERS, pageSegment, type PageName } from './page-registry';
+
+export type PageParams = Record<string, unknown>;
+export interface NavOptions {
+  animate?: boolean;
+  direction?: 'forward' | 'back';
+  duration?: number;
+}
+
+/** Opens pages by name: as the new root, pushed on the stack, or as a modal. */
+@Injectable({ providedIn: 'root' })
+export class Navigator {
+  private readonly modals = inject(ModalController);
+  private readonly logger = inject(Logger);
+  private nav?: IonNav;
+  /** Name of the page at the root of the stack, for start-up and tests. */
+  rootPage: PageName | '' = '';
+
+  attach(nav: IonNav): void {
+    this.nav = nav;
+  }
+
+  async setRoot(name: PageName, params: PageParams = {}, opts: NavOptions = {}): Promise<boolean> {
+    const component = await this.resolve(name);
+    if (!component || !this.nav) return false;
+    this.rootPage = name;
+    this.updateAddress(name);
+    await this.nav.setRoot(component, params, this.transition(opts));
+    return true;
+  }
+
+  async push(name: PageName, params: PageParams = {}, opts: NavOptions = {}): Promise<boolean> {
+    const component = await this.resolve(name);
+    if (!component || !this.nav) return false;
+    await this.nav.push(component, params, this.transition(opts));
+    return true;
+  }
+
+  async pop(opts: NavOptions = {}): Promise<void> {
+    await this.nav?.pop(this.transition({ direction: 'back', ...opts }));
+  }
+
+  async modal(name: PageName, params: PageParams = {}): Promise<HTMLIonModalElement | null> {
+    const component = await this.resolve(name);
+    if (!component) return null;
+    const modal = await this.modals.create({ component, componentProps: params });
+    await modal.present();
+    return modal;
+  }
+
+  private async resolve(name: PageName) {
+    const loader = PAGE_LOADERS[name];
+    if (!loader) {
+      this.logger.log(`page ${name} is not available in this build`);
+      return null;
+    }
+    return loader();
+  }
+
+  private transition(opts: NavOptions) {
+    return {
+      animated: opts.animate ?? true,
+      direction: opts.direction ?? 'forward',
+      duration: opts.duration,
+    };
+  }
+
+  private updateAddress(name: PageName): void {
+    history.replaceState(history.state, '', `#/${pageSegment(name)}`);
+  }
+}

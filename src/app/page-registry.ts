@@ -1,0 +1,50 @@
+import type { Type } from '@angular/core';
+
+export type PageName =
+  | 'TutorialPage'
+  | 'HomePage'
+  | 'SettingsPage'
+  | 'RegisterPage'
+  | 'ProfilePage'
+  | 'AboutappPage'
+  | 'FeedbackPage'
+  | 'TheoryPage'
+  | 'TheorygridPage'
+  | 'TheorylistPage'
+  | 'TheorygriddetailPage'
+  | 'TheorylistdetailPage'
+  | 'FaketestPage'
+  | 'FaketestdetailPage'
+  | 'FaketestsummaryPage'
+  | 'ModeldriverPage'
+  | 'ModeldriversummaryPage'
+  | 'RegulationPage';
+
+export type PageLoader = () => Promise<Type<unknown>>;
+
+/** Pages are opened by name; each is loaded on first use. A page not built yet has no loader. */
+export const PAGE_LOADERS: Record<PageName, PageLoader | undefined> = {
+  TutorialPage: undefined,
+  HomePage: undefined,
+  SettingsPage: undefined,
+  RegisterPage: undefined,
+  ProfilePage: undefined,
+  AboutappPage: undefined,
+  FeedbackPage: undefined,
+  TheoryPage: undefined,
+  TheorygridPage: undefined,
+  TheorylistPage: undefined,
+  TheorygriddetailPage: undefined,
+  TheorylistdetailPage: undefined,
+  FaketestPage: undefined,
+  FaketestdetailPage: undefined,
+  FaketestsummaryPage: undefined,
+  ModeldriverPage: undefined,
+  ModeldriversummaryPage: undefined,
+  RegulationPage: undefined,
+};
+
+/** The address segment of a page: its name in lower case without "Page". */
+export function pageSegment(name: PageName): string {
+  return name.replace(/Page$/, '').toLowerCase();
+}

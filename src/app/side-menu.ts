@@ -1,0 +1,93 @@
+import { Injectable, inject } from '@angular/core';
+import { MenuController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AppShell } from '../platform/app-shell';
+import { Logger } from '../platform/logger';
+import { ShareSheet } from '../platform/share-sheet';
+import { SystemBrowser } from '../platform/system-browser';
+import { Helpers } from '../providers/helpers/helpers';
+import { AppConfig } from './app-config';
+import { Navigator } from './navigator';
+import type { PageName } from './page-registry';
+
+export interface MenuEntry {
+  MenID: number;
+  MenTitle: string;
+  component: PageName | 'mocktestplayers' | 'highscore' | 'invite' | 'register';
+  MenIcon: string;
+}
+
+const ENTRIES: MenuEntry[] = [
+  { MenID: 4, MenTitle: 'MEN_TITLE_MOCKTESTPLAYERS', component: 'mocktestplayers', MenIcon: 'md-bicycle' },
+  { MenID: 5, MenTitle: 'MEN_TITLE_HIGHSCORE', component: 'highscore', MenIcon: '' },
+  { MenID: 7, MenTitle: 'MEN_TITLE_ABOUTAPP', component: 'AboutappPage', MenIcon: 'ios-quote' },
+  { MenID: 6, MenTitle: 'MEN_TITLE_INVITE', component: 'invite', MenIcon: 'ios-heart' },
+  { MenID: 8, MenTitle: 'MEN_TITLE_FEEDBACK', component: 'FeedbackPage', MenIcon: 'ios-mail' },
+  { MenID: 19, MenTitle: 'MEN_TITLE_REGISTER', component: 'register', MenIcon: 'md-car' },
+  { MenID: 9, MenTitle: 'MEN_TITLE_SETTINGS', component: 'SettingsPage', MenIcon: 'md-settings' },
+];
+
+/** What each side-menu entry does. */
+@Injectable({ providedIn: 'root' })
+export class SideMenu {
+  private readonly helpers = inject(Helpers);
+  private readonly navigator = inject(Navigator);
+  private readonly menu = inject(MenuController);
+  private readonly browser = inject(SystemBrowser);
+  private readonly share = inject(ShareSheet);
+  private readonly shell = inject(AppShell);
+  private readonly translate = inject(TranslateService);
+  private readonly toasts = inject(ToastController);
+  private readonly config = inject(AppConfig);
+  private readonly logger = inject(Logger);
+
+  readonly entries = ENTRIES;
+
+  async open(entry: MenuEntry): Promise<void> {
+    switch (entry.component) {
+      case 'invite':
+        return this.shareApp();
+      case 'mocktestplayers':
+        return this.openBoard(this.helpers.strMockTestScoreMobilePage);
+      case 'highscore':
+        return this.openBoard(this.helpers.strHighScoreMobilePage);
+      case 'register':
+        this.helpers.openURL(`${this.config.value.registrationSite}/login`);
+        return;
+      default:
+        await this.menu.close();
+        await this.navigator.push(entry.component);
+    }
+  }
+
+  async shareApp(): Promise<void> {
+    const t = await firstValueFrom(this.translate.get(['APP_SEARCH_OR_QRCODE1', 'APP_NAME_SH']));
+    const message = t['APP_SEARCH_OR_QRCODE1'] as string;
+    try {
+      const outcome =
+        this.shell.platformName === 'ios'
+          ? await this.share.share({ text: message })
+          : await this.share.share({
+              text: message,
+              title: t['APP_NAME_SH'] as string,
+              file: this.shell.isNative
+                ? `${this.helpers.mainDirectory}${this.helpers.imgDownloadFolder}stores-qrcode.jpg`
+                : `${this.helpers.imgFolder}stores-qrcode.jpg`,
+            });
+      if (outcome === 'copied') await this.copiedToast();
+    } catch (err) {
+      this.logger.error('share cancelled or failed', err);
+    }
+  }
+
+  private async openBoard(url: string): Promise<void> {
+    await this.browser.openInApp(url);
+    await this.menu.close();
+  }
+
+  private async copiedToast(): Promise<void> {
+    const toast = await this.toasts.create({ message: '✓ Copied', duration: 1500, position: 'bottom' });
+    await toast.present();
+  }
+}

@@ -1,0 +1,202 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AppShell } from '../platform/app-shell';
+import { StringStore } from '../platform/key-value-storage';
+import { Logger } from '../platform/logger';
+import { DELAY } from '../platform/timers';
+import { AppInfoAPI } from '../providers/appinfo-api/appinfo-api';
+import { AppInfodb } from '../providers/appinfodb/appinfodb';
+import { Categorydb } from '../providers/categorydb/categorydb';
+import { Gamedb } from '../providers/gamedb/gamedb';
+import { Helpers } from '../providers/helpers/helpers';
+import { Languagedb } from '../providers/languagedb/languagedb';
+import type { LangKey } from '../providers/models';
+import { Playerdb } from '../providers/playerdb/playerdb';
+import { Questiondb } from '../providers/questiondb/questiondb';
+import { Regulationdb } from '../providers/regulationdb/regulationdb';
+import { Settings } from '../providers/settings/settings';
+import type { TableProvider } from '../providers/table-provider';
+import { Trackerdb } from '../providers/trackerdb/trackerdb';
+import type { PageName } from './page-registry';
+
+export const VERSION_KEY = 'versionNumber';
+
+/** What start-up asks of the shell around it. */
+export interface StartupHost {
+  setRoot(page: PageName): Promise<unknown>;
+  hideLoading(): void;
+  publishPlayer(nickName: string, photo: string | null): void;
+}
+
+/**
+ * The start-up sequence: version detection, the table steps in their fixed order,
+ * the memory load, and the choice of the first page.
+ */
+@Injectable({ providedIn: 'root' })
+export class Startup {
+  private readonly helpers = inject(Helpers);
+  private readonly shell = inject(AppShell);
+  private readonly strings = inject(StringStore);
+  private readonly settings = inject(Settings);
+  private readonly translate = inject(TranslateService);
+  private readonly logger = inject(Logger);
+  private readonly delay = inject(DELAY);
+  private readonly languagedb = inject(Languagedb);
+  private readonly appInfodb = inject(AppInfodb);
+  private readonly gamedb = inject(Gamedb);
+  private readonly regulationdb = inject(Regulationdb);
+  private readonly categorydb = inject(Categorydb);
+  private readonly questiondb = inject(Questiondb);
+  private readonly playerdb = inject(Playerdb);
+  private readonly appInfoAPI = inject(AppInfoAPI);
+  private readonly tableOrder: TableProvider[] = [
+    this.languagedb,
+    this.appInfodb,
+    inject(Trackerdb),
+    this.playerdb,
+    this.gamedb,
+    this.regulationdb,
+    this.categorydb,
+    this.questiondb,
+  ];
+
+  async run(host: StartupHost): Promise<void> {
+    await this.helpers.ready;
+    await this.detectVersion();
+    await this.delay(500);
+    if (!this.helpers.isOnDevice()) {
+      // No database here (a development browser): only the settings page can work.
+      host.hideLoading();
+      await host.setRoot('SettingsPage');
+      await this.shell.hideSplash();
+      return;
+    }
+    for (const db of this.tableOrder) await this.loadDatasetToDatabase(db);
+    await this.loadDataToMemory(host);
+  }
+
+  async loadDatasetToDatabase(db: TableProvider): Promise<boolean> {
+    const exists = await db.isExist();
+    if (!exists || (this.helpers.versionUpdated && db.isResetOnVersionUpdated())) {
+      const created = await db.createTable();
+      if (!created) this.logger.error(`table ${db.getTableName()} not created; retried at next start`);
+    }
+    return true;
+  }
+
+  async loadDataToMemory(host: StartupHost): Promise<void> {
+    const h = this.helpers;
+    h.langList = await this.languagedb.getLanguageList().catch((err) => {
+      this.logger.error('languages not read', err);
+      return [];
+    });
+    await this.initSettings();
+
+    this.loadAppInfo();
+    const lists = Promise.all([
+      this.gamedb.getGameList().then((l) => (h.gameList = l)),
+      this.regulationdb.getRegulationList().then((l) => (h.regulationList = l)),
+      this.loadQuestions(),
+    ]).catch((err) => this.logger.error('reference data not read', err));
+
+    // The first page needs the complete lists, so the player step waits for them as well as for the pause.
+    await Promise.all([this.delay(500), lists]);
+    await this.loadPlayer(host);
+  }
+
+  async initSettings(): Promise<boolean> {
+    const h = this.helpers;
+    try {
+      await this.settings.load();
+    } catch (err) {
+      this.logger.error('settings not readable, starting with the defaults', err);
+      this.settings.useDefaults();
+    }
+    const record = this.settings.allSettings ?? {};
+    const lang = record['lang'];
+    h.l = lang === 'ar' || lang === 'en' ? lang : h.defaultLang;
+    const voice = record['voice'];
+    h.v = voice === undefined || voice === null || voice === '' ? 1 : Number(voice) === 0 ? 0 : 1;
+    if (record['lang'] === undefined || record['voice'] === undefined) {
+      record['lang'] ??= h.l;
+      record['voice'] ??= h.v;
+      await this.settings.save().catch((err) => this.logger.error('settings not saved', err));
+    }
+    return this.initTranslate();
+  }
+
+  async initTranslate(): Promise<boolean> {
+    const keys: LangKey[] = this.helpers.langList.length
+      ? this.helpers.langList.map((lang) => lang.LangKey)
+      : [this.helpers.defaultLang];
+    for (const key of [...keys].reverse()) {
+      await Promise.all([
+        firstValueFrom(this.translate.setFallbackLang(key)),
+        firstValueFrom(this.translate.use(key)),
+      ]).catch((err) => this.logger.error(`translations ${key} not loaded`, err));
+    }
+    await this.delay(100);
+    await firstValueFrom(this.translate.use(this.helpers.l)).catch(() => undefined);
+    return true;
+  }
+
+  private async detectVersion(): Promise<void> {
+    const h = this.helpers;
+    h.versionNumber = await this.shell.getVersionNumber();
+    const stored = await this.strings.get(VERSION_KEY).catch(() => null);
+    if (stored !== h.versionNumber) {
+      await this.strings.set(VERSION_KEY, h.versionNumber).catch((err) => this.logger.error('version not stored', err));
+      h.versionUpdated = true;
+    }
+  }
+
+  private loadAppInfo(): void {
+    const h = this.helpers;
+    this.appInfodb.getAppInfo().then(
+      (info) => {
+        h.appInfo = info;
+        if (Number(info.AppID) !== 0) return;
+        this.appInfoAPI.GetAppInfo().then(
+          (fresh) => {
+            h.appInfo = fresh;
+            void this.appInfodb.updateAppInfo(fresh);
+          },
+          (err) => this.logger.error('API Failed', err),
+        );
+      },
+      (err) => this.logger.error('application information not read', err),
+    );
+  }
+
+  private async loadQuestions(): Promise<void> {
+    const h = this.helpers;
+    h.categoryList = await this.categorydb.getCategoryList();
+    // Issued together; the queue answers them in category order, which questionList relies on.
+    const perCategory = await Promise.all(h.categoryList.map((c) => this.questiondb.getCorrectAnswerByCatID(c.CatID)));
+    for (const list of perCategory) {
+      h.questions.push(...list);
+      h.questionList.push(list);
+      h.questionList3Cols.push(h.getReorderArray(list, 3));
+    }
+  }
+
+  private async loadPlayer(host: StartupHost): Promise<void> {
+    const h = this.helpers;
+    try {
+      const player = await this.playerdb.getPlayer();
+      h.PlaNickName = player.PlaNickName;
+      h.PlaPhotoPath = player.PlaPhotoPath;
+      host.publishPlayer(player.PlaNickName, player.PlaPhotoPath);
+      h.PlaModelDriverScore = player.PlaModelDriverScore;
+      h.PlaFakeTestScore = player.PlaFakeTestScore;
+      h.PlaIsPassFakeTest = player.PlaIsPassFakeTest;
+      await host.setRoot(h.versionUpdated ? 'TutorialPage' : 'HomePage');
+    } catch {
+      h.firstInstall = true;
+      await host.setRoot('TutorialPage');
+    }
+    host.hideLoading();
+    await this.shell.hideSplash();
+  }
+}

@@ -1,0 +1,20 @@
+DROP TABLE IF EXISTS Players;
+CREATE TABLE IF NOT EXISTS Players (
+  PlaID INTEGER PRIMARY KEY AUTOINCREMENT,
+  PlaNickName TEXT,
+  PlaModelDriverScore INTEGER NOT NULL DEFAULT 0,
+  PlaIsBestDriver INTEGER NOT NULL DEFAULT 0,
+  PlaModelDriverUpdated INTEGER NOT NULL DEFAULT 0,
+  PlaFakeTestScore INTEGER NOT NULL DEFAULT 0,
+  PlaIsPassFakeTest INTEGER NOT NULL DEFAULT 0,
+  PlaFakeTestUpdated INTEGER NOT NULL DEFAULT 0,
+  PlaPhotoPath TEXT,
+  PlaPhotoUpdated TEXT,
+  PlaPhotoPathUpdated INTEGER NOT NULL DEFAULT 0,
+  PlaOS TEXT,
+  PlaDevice TEXT,
+  PlaIMEI TEXT,
+  PlaEmail TEXT,
+  PlaPhone TEXT,
+  PlaOtherFieldUpdated INTEGER NOT NULL DEFAULT 0
+);

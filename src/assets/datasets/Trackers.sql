@@ -1,0 +1,11 @@
+DROP TABLE IF EXISTS Trackers;
+CREATE TABLE IF NOT EXISTS Trackers (
+  TrackID INTEGER PRIMARY KEY AUTOINCREMENT,
+  QueID INTEGER,
+  GamID INTEGER,
+  AnsID INTEGER,
+  AnsIsCorrect boolean,
+  QueScore INTEGER,
+  PlaRound INTEGER,
+  TraCreateDate Date
+);

@@ -1,0 +1,38 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+
+export interface ShareRequest {
+  text: string;
+  title?: string;
+  /** Address of a packaged or generated file to attach. */
+  file?: string;
+  url?: string;
+}
+
+/** How a share ended: the system sheet took it, or (without one) the text went to the clipboard. */
+export type ShareOutcome = 'shared' | 'copied';
+
+@Injectable({ providedIn: 'root' })
+export class ShareSheet {
+  async share(req: ShareRequest): Promise<ShareOutcome> {
+    if (Capacitor.isNativePlatform()) {
+      await Share.share({ text: req.text, title: req.title, url: req.url, files: req.file ? [req.file] : undefined });
+      return 'shared';
+    }
+    if (typeof navigator.share === 'function') {
+      const files = req.file ? [await this.toFile(req.file)] : [];
+      const data: ShareData = { text: req.text, title: req.title, url: req.url };
+      if (files.length && navigator.canShare?.({ files })) data.files = files;
+      await navigator.share(data);
+      return 'shared';
+    }
+    await navigator.clipboard.writeText([req.text, req.url].filter(Boolean).join(' '));
+    return 'copied';
+  }
+
+  private async toFile(address: string): Promise<File> {
+    const blob = await (await fetch(address)).blob();
+    return new File([blob], address.split('/').pop() || 'file', { type: blob.type });
+  }
+}

@@ -1,0 +1,110 @@
+import { InjectionToken } from '@angular/core';
+import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import type { SqlEngine, SqlRow, SqlValue } from './sql-database';
+
+export type SqlJsLoader = () => Promise<SqlJsStatic>;
+
+/** Loads the engine; the browser build serves its wasm file from the assets. */
+export const SQL_JS_LOADER = new InjectionToken<SqlJsLoader>('SQL_JS_LOADER', {
+  providedIn: 'root',
+  factory: () => () => initSqlJs({ locateFile: () => 'assets/sql-wasm.wasm' }),
+});
+
+/** Where the whole database file is kept between runs. */
+export interface DatabaseFileStore {
+  load(name: string): Promise<Uint8Array | null>;
+  save(name: string, bytes: Uint8Array): Promise<void>;
+}
+
+export class IndexedDbFileStore implements DatabaseFileStore {
+  private static readonly DB = 'korvana-sqlite';
+  private static readonly STORE = 'files';
+  private connection?: Promise<IDBDatabase>;
+
+  load(name: string): Promise<Uint8Array | null> {
+    return this.request('readonly', (store) => store.get(name)).then((v) =>
+      v instanceof Uint8Array ? v : null,
+    );
+  }
+
+  async save(name: string, bytes: Uint8Array): Promise<void> {
+    await this.request('readwrite', (store) => store.put(bytes, name));
+  }
+
+  private async request(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest): Promise<unknown> {
+    const db = await this.connect();
+    return new Promise((resolve, reject) => {
+      const tx = db.transaction(IndexedDbFileStore.STORE, mode);
+      const req = act(tx.objectStore(IndexedDbFileStore.STORE));
+      // Resolve on the transaction's completion so that a save is durable when it resolves.
+      tx.oncomplete = () => resolve(req.result);
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error);
+    });
+  }
+
+  private connect(): Promise<IDBDatabase> {
+    this.connection ??= new Promise((resolve, reject) => {
+      const open = indexedDB.open(IndexedDbFileStore.DB, 1);
+      open.onupgradeneeded = () => open.result.createObjectStore(IndexedDbFileStore.STORE);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    return this.connection;
+  }
+}
+
+export const DATABASE_FILE_STORE = new InjectionToken<DatabaseFileStore>('DATABASE_FILE_STORE', {
+  providedIn: 'root',
+  factory: () => new IndexedDbFileStore(),
+});
+
+/** SQLite in WebAssembly, kept in memory and saved as a whole file after each write. */
+export class SqlJsEngine implements SqlEngine {
+  private constructor(
+    private readonly name: string,
+    private readonly db: Database,
+    private readonly store: DatabaseFileStore,
+  ) {}
+
+  static async open(name: string, loader: SqlJsLoader, store: DatabaseFileStore): Promise<SqlJsEngine> {
+    const [SQL, bytes] = await Promise.all([loader(), store.load(name)]);
+    return new SqlJsEngine(name, new SQL.Database(bytes ?? undefined), store);
+  }
+
+  async query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
+    const stmt = this.db.prepare(sql);
+    try {
+      stmt.bind([...params]);
+      const rows: SqlRow[] = [];
+      while (stmt.step()) rows.push(stmt.getAsObject() as SqlRow);
+      return rows;
+    } finally {
+      stmt.free();
+    }
+  }
+
+  async run(sql: string, params: readonly SqlValue[]): Promise<number> {
+    this.db.run(sql, [...params]);
+    const changes = this.db.getRowsModified();
+    await this.persist();
+    return changes;
+  }
+
+  async executeScript(script: string): Promise<void> {
+    this.db.exec('SAVEPOINT import_script');
+    try {
+      this.db.exec(script);
+      this.db.exec('RELEASE import_script');
+    } catch (err) {
+      this.db.exec('ROLLBACK TO import_script');
+      this.db.exec('RELEASE import_script');
+      throw err;
+    }
+    await this.persist();
+  }
+
+  private persist(): Promise<void> {
+    return this.store.save(this.name, this.db.export());
+  }
+}

@@ -1,0 +1,90 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Logger } from './logger';
+import { NativeSqlEngine } from './sql-database-native';
+import { SqlJsEngine, SQL_JS_LOADER, DATABASE_FILE_STORE } from './sql-database-web';
+
+export type SqlValue = string | number | null | Uint8Array;
+export type SqlRow = Record<string, SqlValue>;
+
+/** One engine-level connection; statements are serialised by {@link SqlDatabase}. */
+export interface SqlEngine {
+  query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** Runs one write and resolves once it is durable. */
+  run(sql: string, params: readonly SqlValue[]): Promise<number>;
+  /** Runs a whole script as one unit: all of it or, on error, none of it. */
+  executeScript(script: string): Promise<void>;
+}
+
+export type SqlEngineFactory = (name: string) => Promise<SqlEngine>;
+
+export const SQL_ENGINE_FACTORY = new InjectionToken<SqlEngineFactory>('SQL_ENGINE_FACTORY', {
+  providedIn: 'root',
+  factory: () => {
+    if (Capacitor.isNativePlatform()) return (name) => NativeSqlEngine.open(name);
+    const loader = inject(SQL_JS_LOADER);
+    const store = inject(DATABASE_FILE_STORE);
+    return (name) => SqlJsEngine.open(name, loader, store);
+  },
+});
+
+/**
+ * An open database. Statements run strictly in the order they were issued and
+ * each caller gets its own completion, so callers may issue several reads
+ * without waiting and rely on the order of their results.
+ */
+export class SqlDatabase {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly engine: SqlEngine) {}
+
+  query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.enqueue(() => this.engine.query(sql, params));
+  }
+
+  run(sql: string, params: readonly SqlValue[] = []): Promise<number> {
+    return this.enqueue(() => this.engine.run(sql, params));
+  }
+
+  executeScript(script: string): Promise<void> {
+    return this.enqueue(() => this.engine.executeScript(script));
+  }
+
+  private enqueue<T>(step: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(step);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}
+
+/** Hands out the same open database for the same name. */
+@Injectable({ providedIn: 'root' })
+export class SqlDatabaseService {
+  private readonly factory = inject(SQL_ENGINE_FACTORY);
+  private readonly logger = inject(Logger);
+  private readonly opened = new Map<string, Promise<SqlDatabase>>();
+
+  open(name: string): Promise<SqlDatabase> {
+    let db = this.opened.get(name);
+    if (!db) {
+      db = this.factory(name).then((engine) => new SqlDatabase(engine));
+      // A failed open may be retried by a later caller.
+      db.catch((err) => {
+        this.logger.error(`database ${name} cannot be opened`, err);
+        this.opened.delete(name);
+      });
+      this.opened.set(name, db);
+    }
+    return db;
+  }
+
+  /** Whether the database service works here: false means a development browser without it. */
+  async isAvailable(name: string): Promise<boolean> {
+    try {
+      await this.open(name);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

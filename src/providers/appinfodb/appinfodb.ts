@@ -1,0 +1,38 @@
+import { Injectable } from '@angular/core';
+import type { AppInfo } from '../models';
+import { TableProvider } from '../table-provider';
+
+const COLUMNS = [
+  'AppID',
+  'AppName',
+  'AppDescar',
+  'AppDescen',
+  'AppDataVersion',
+  'AppDataDate',
+  'AppUpdateDate',
+  'AppIOSURL',
+  'AppAndroidURL',
+  'AppWindowPhoneURL',
+] as const;
+
+@Injectable({ providedIn: 'root' })
+export class AppInfodb extends TableProvider {
+  readonly table = 'AppInfo';
+  protected readonly existQuery = 'SELECT AppName FROM AppInfo LIMIT 1';
+  protected readonly resetOnVersionUpdated = true;
+
+  async getAppInfo(): Promise<AppInfo> {
+    const rows = await (await this.database()).query('SELECT * FROM AppInfo');
+    if (!rows.length) throw new Error('No Data');
+    return rows[0] as unknown as AppInfo;
+  }
+
+  /** Rewrites the single row, its AppID included; never inserts. */
+  async updateAppInfo(data: Partial<AppInfo>): Promise<boolean> {
+    if (!(await this.isExist())) return false;
+    return this.write(
+      'UPDATE AppInfo SET AppID=?, AppName=?, AppDescar=?, AppDescen=?, AppDataVersion=?, AppDataDate=?, AppUpdateDate=?, AppIOSURL=?, AppAndroidURL=?, AppWindowPhoneURL=?',
+      COLUMNS.map((c) => data[c] ?? null),
+    );
+  }
+}

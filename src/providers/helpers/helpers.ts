@@ -1,0 +1,138 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { AppShell } from '../../platform/app-shell';
+import { Logger } from '../../platform/logger';
+import { SqlDatabaseService } from '../../platform/sql-database';
+import { SystemBrowser } from '../../platform/system-browser';
+import { AppConfig } from '../../app/app-config';
+import { AppInfodb } from '../appinfodb/appinfodb';
+import type { AppInfo, Category, Game, LangKey, Language, Question, Regulation } from '../models';
+import { DB_NAME } from '../table-provider';
+import { animate, animateByID } from './animate';
+import { keypressNumberOnly, secToMMSS } from './format';
+import { getReorderArray, shuffleAndResetQuestions, type RandomSource } from './question-set';
+
+export const RANDOM_SOURCE = new InjectionToken<RandomSource>('RANDOM_SOURCE', {
+  providedIn: 'root',
+  factory: () => Math.random,
+});
+
+/** The shared working copy of the data and the preferences of the running app. */
+@Injectable({ providedIn: 'root' })
+export class Helpers {
+  private readonly shell = inject(AppShell);
+  private readonly databases = inject(SqlDatabaseService);
+  private readonly browser = inject(SystemBrowser);
+  private readonly logger = inject(Logger);
+  private readonly random = inject(RANDOM_SOURCE);
+  private readonly config = inject(AppConfig);
+
+  versionNumber = '0.0.1';
+  versionUpdated = false;
+  firstInstall = false;
+  l!: LangKey;
+  v!: number;
+  readonly defaultLang: LangKey = 'ar';
+  readonly intAnswerOpt = 3;
+
+  PlaNickName = '';
+  PlaPhotoPath: string | null = null;
+  PlaModelDriverScore = 0;
+  PlaFakeTestScore = 0;
+  PlaIsPassFakeTest = false;
+
+  langList: Language[] = [];
+  categoryList: Category[] = [];
+  gameList: Game[] = [];
+  regulationList: Regulation[] = [];
+  questions: Question[] = [];
+  questionList: Question[][] = [];
+  questionList3Cols: Question[][][] = [];
+  appInfo: AppInfo | null = null;
+
+  token = '';
+  readonly apiGrantType = 'password';
+  strAppVoiceDir = 'www/assets/voices/';
+  mainDirectory = '';
+  voiceID = 0;
+  readonly defaultAvatar = 'assets/images/avatar-big.png';
+  readonly imgDownloadFolder = 'www/assets/images/';
+  readonly imgFolder = 'assets/images/';
+  readonly pdfDownloadFolder = 'www/assets/files/';
+  readonly pdfViewFolder = 'assets/files/';
+
+  private onDevice = false;
+  /** Settles once the platform is ready and the database service has been probed. */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    const appInfodb = inject(AppInfodb);
+    this.ready = this.shell.ready().then(async () => {
+      this.mainDirectory = this.shell.appDirectory;
+      this.strAppVoiceDir = `${this.mainDirectory}www/assets/voices/`;
+      this.onDevice = await this.databases.isAvailable(DB_NAME);
+      // Fails on a first start, when the table does not exist yet.
+      appInfodb.getAppInfo().then(
+        (info) => (this.appInfo = info),
+        () => undefined,
+      );
+    });
+  }
+
+  get apiRoot(): string {
+    return this.config.value.apiRoot;
+  }
+  get apiUsername(): string {
+    return this.config.value.credentials.username;
+  }
+  get apiPassword(): string {
+    return this.config.value.credentials.password;
+  }
+  get apiClientID(): string {
+    return this.config.value.credentials.clientId;
+  }
+  get apiClientSecret(): string {
+    return this.config.value.credentials.clientSecret;
+  }
+  get strWebsite(): string {
+    return this.config.value.website;
+  }
+  get strMockTestScoreMobilePage(): string {
+    return `${this.strWebsite}/mobile-mocktest`;
+  }
+  get strHighScoreMobilePage(): string {
+    return `${this.strWebsite}/mobile-modeldriver`;
+  }
+
+  getReorderArray<T>(arr: readonly T[], intCol = 2): T[][] {
+    return getReorderArray(arr, intCol);
+  }
+
+  shuffleAndResetQuestions(q: Question[], n = this.intAnswerOpt): Question[] {
+    return shuffleAndResetQuestions(q, n, this.random);
+  }
+
+  secToMMSS(ss: number): string {
+    return secToMMSS(ss);
+  }
+
+  keypressNumberOnly(event: unknown, keyCode: number, key?: string): boolean {
+    return keypressNumberOnly(event, keyCode, key);
+  }
+
+  /** True wherever the database service works: on the phone and in the browser build. */
+  isOnDevice(): boolean {
+    return this.onDevice;
+  }
+
+  openURL(url: string): void {
+    this.browser.openExternal(url).catch((err) => this.logger.error('cannot open', url, err));
+  }
+
+  animate(domElement: HTMLElement, clsAnimation: string, intDuration = 900, intDelay = 10, blnInfinite = false): void {
+    animate(domElement, clsAnimation, intDuration, intDelay, blnInfinite);
+  }
+
+  animateByID(id: string, clsAnimation: string, intDuration = 900, intDelay = 10, blnInfinite = false): void {
+    animateByID(id, clsAnimation, intDuration, intDelay, blnInfinite);
+  }
+}

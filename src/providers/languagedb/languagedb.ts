@@ -1,0 +1,15 @@
+import { Injectable } from '@angular/core';
+import type { Language } from '../models';
+import { TableProvider } from '../table-provider';
+
+@Injectable({ providedIn: 'root' })
+export class Languagedb extends TableProvider {
+  readonly table = 'Languages';
+  protected readonly existQuery = 'SELECT * FROM Languages LIMIT 1';
+  protected readonly resetOnVersionUpdated = true;
+
+  async getLanguageList(): Promise<Language[]> {
+    const rows = await (await this.database()).query('SELECT * FROM Languages');
+    return rows.map((r) => ({ LangID: r['LangID'], LangName: r['LangName'], LangKey: r['LangKey'] }) as Language);
+  }
+}

@@ -1,0 +1,81 @@
+import { inject } from '@angular/core';
+import { AppShell } from '../platform/app-shell';
+import { Logger } from '../platform/logger';
+import { PackagedFiles } from '../platform/packaged-files';
+import { SqlDatabase, SqlDatabaseService } from '../platform/sql-database';
+
+export const DB_NAME = 'vexa.db';
+
+/** What every table provider shares: the database, its dataset import and its existence test. */
+export abstract class TableProvider {
+  readonly dbName = DB_NAME;
+  abstract readonly table: string;
+  protected abstract readonly existQuery: string;
+  protected abstract readonly resetOnVersionUpdated: boolean;
+  /** Some tables refuse to import before the database has been opened at construction. */
+  protected readonly createNeedsOpen: boolean = false;
+  isOpen = false;
+
+  protected readonly shell = inject(AppShell);
+  protected readonly databases = inject(SqlDatabaseService);
+  protected readonly files = inject(PackagedFiles);
+  protected readonly logger = inject(Logger);
+
+  private readonly opening: Promise<void> = this.shell
+    .ready()
+    .then(() => this.databases.open(this.dbName))
+    .then(
+      () => {
+        this.isOpen = true;
+      },
+      (err) => this.logger.error(`${this.dbName} not opened`, err),
+    );
+
+  getTableName(): string {
+    return this.table;
+  }
+
+  isResetOnVersionUpdated(): boolean {
+    return this.resetOnVersionUpdated;
+  }
+
+  /** Never fails: an error (typically a missing table) counts as "does not exist". */
+  async isExist(): Promise<boolean> {
+    try {
+      const db = await this.database();
+      return (await db.query(this.existQuery)).length > 0;
+    } catch {
+      return false;
+    }
+  }
+
+  async createTable(): Promise<boolean> {
+    await this.opening;
+    if (this.createNeedsOpen && !this.isOpen) return false;
+    try {
+      const db = await this.database();
+      const script = await this.files.readText(`assets/datasets/${this.table}.sql`);
+      await db.executeScript(script);
+      return true;
+    } catch (err) {
+      this.logger.error(`import of ${this.table} failed`, err);
+      return false;
+    }
+  }
+
+  protected async database(): Promise<SqlDatabase> {
+    await this.shell.ready();
+    return this.databases.open(this.dbName);
+  }
+
+  /** Writes complete with true or false; they never fail. */
+  protected async write(sql: string, params: (string | number | null)[]): Promise<boolean> {
+    try {
+      await (await this.database()).run(sql, params);
+      return true;
+    } catch (err) {
+      this.logger.error(`write to ${this.table} failed`, err);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AppShell } from '../../platform/app-shell';
+import { Helpers } from '../helpers/helpers';
+
+interface TokenReply {
+  access_token?: unknown;
+}
+
+/** Obtains the service's access token once and keeps it in memory only. */
+@Injectable({ providedIn: 'root' })
+export class TokenAPI {
+  private readonly http = inject(HttpClient);
+  private readonly shell = inject(AppShell);
+  private readonly helpers = inject(Helpers);
+
+  async GetToken(): Promise<string> {
+    await this.shell.ready();
+    if (this.helpers.token) return this.helpers.token;
+    const h = this.helpers;
+    try {
+      const reply = await firstValueFrom(
+        this.http.post<TokenReply>(
+          `${h.apiRoot}token_access`,
+          {
+            grant_type: h.apiGrantType,
+            client_id: h.apiClientID,
+            client_secret: h.apiClientSecret,
+            username: h.apiUsername,
+            password: h.apiPassword,
+          },
+          { headers: new HttpHeaders({ 'Content-Type': 'application/json' }) },
+        ),
+      );
+      if (typeof reply?.access_token !== 'string' || !reply.access_token) {
+        throw new Error('token reply without access_token');
+      }
+      h.token = reply.access_token;
+      return h.token;
+    } catch (err) {
+      h.token = '';
+      throw err;
+    }
+  }
+}
