@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { assignPositions, placeCorrect, toSql, buildRows } from './generate.ts';
+import type { SourceQuestion } from './source.ts';
+
+const q = (id: number, extra: Partial<SourceQuestion> = {}): SourceQuestion => ({
+  id,
+  group: 0,
+  ar: { q: `សំណួរ ${id}`, a: ['ត្រូវ', 'ខុស ១', 'ខុស ២'] },
+  en: { q: `Question ${id}?`, a: ['right', 'wrong 1', 'wrong 2'] },
+  ...extra,
+});
+
+describe('question generator', () => {
+  it.each([
+    [1, ['c', 'w1', 'w2']],
+    [2, ['w1', 'c', 'w2']],
+    [3, ['w1', 'w2', 'c']],
+  ])('places the correct answer at position %i', (position, expected) => {
+    expect(placeCorrect(['c', 'w1', 'w2'], position)).toEqual(expected);
+  });
+
+  it('keeps fixed-order questions as written and balances the rest around them', () => {
+    const bank = [q(1, { fixedOrder: true, correct: 3 }), ...Array.from({ length: 576 }, (_, i) => q(i + 2))];
+    const positions = assignPositions(bank);
+    expect(positions.has(1)).toBe(false);
+    const counts = [1, 2, 3].map((p) => [...positions.values()].filter((v) => v === p).length);
+    expect(counts).toEqual([167, 224, 185]);
+    expect(assignPositions(bank)).toEqual(positions);
+  });
+
+  it('escapes quotes so texts survive as written', () => {
+    const sql = toSql(buildRows([{ catId: 1, questions: [q(7, { en: { q: "Driver's 'lane'?", a: ['a', 'b', 'c'] } })] }]));
+    expect(sql).toContain("'Driver''s ''lane''?'");
+  });
+});
