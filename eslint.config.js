@@ -13,6 +13,7 @@ module.exports = tseslint.config(
       '@angular-eslint/use-lifecycle-interface': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
   {

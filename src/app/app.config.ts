@@ -1,5 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
-import { type ApplicationConfig, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import {
+  type ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular';
 import { TranslateLoader, provideTranslateService, type TranslationObject } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -13,7 +18,9 @@ export class PackagedTranslateLoader implements TranslateLoader {
   private readonly files = inject(PackagedFiles);
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    return from(this.files.readText(`./assets/i18n/${lang}.json`).then((t) => JSON.parse(t) as TranslationObject));
+    return from(
+      this.files.readText(`./assets/i18n/${lang}.json`).then((t) => JSON.parse(t) as TranslationObject),
+    );
   }
 }
 

@@ -25,11 +25,11 @@ export type PageLoader = () => Promise<Type<unknown>>;
 /** Pages are opened by name; each is loaded on first use. A page not built yet has no loader. */
 export const PAGE_LOADERS: Record<PageName, PageLoader | undefined> = {
   TutorialPage: undefined,
-  HomePage: undefined,
-  SettingsPage: undefined,
+  HomePage: () => import('../pages/home/home').then((m) => m.HomePage),
+  SettingsPage: () => import('../pages/settings/settings').then((m) => m.SettingsPage),
   RegisterPage: undefined,
   ProfilePage: undefined,
-  AboutappPage: undefined,
+  AboutappPage: () => import('../pages/aboutapp/aboutapp').then((m) => m.AboutappPage),
   FeedbackPage: undefined,
   TheoryPage: undefined,
   TheorygridPage: undefined,

@@ -146,7 +146,9 @@ export class Startup {
     h.versionNumber = await this.shell.getVersionNumber();
     const stored = await this.strings.get(VERSION_KEY).catch(() => null);
     if (stored !== h.versionNumber) {
-      await this.strings.set(VERSION_KEY, h.versionNumber).catch((err) => this.logger.error('version not stored', err));
+      await this.strings
+        .set(VERSION_KEY, h.versionNumber)
+        .catch((err) => this.logger.error('version not stored', err));
       h.versionUpdated = true;
     }
   }
@@ -173,7 +175,9 @@ export class Startup {
     const h = this.helpers;
     h.categoryList = await this.categorydb.getCategoryList();
     // Issued together; the queue answers them in category order, which questionList relies on.
-    const perCategory = await Promise.all(h.categoryList.map((c) => this.questiondb.getCorrectAnswerByCatID(c.CatID)));
+    const perCategory = await Promise.all(
+      h.categoryList.map((c) => this.questiondb.getCorrectAnswerByCatID(c.CatID)),
+    );
     for (const list of perCategory) {
       h.questions.push(...list);
       h.questionList.push(list);

@@ -20,7 +20,9 @@ export class AppShell {
   private readonly buildVersion = inject(BUILD_VERSION);
   private readonly readyPromise: Promise<void> =
     document.readyState === 'loading'
-      ? new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }))
+      ? new Promise((resolve) =>
+          document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+        )
       : Promise.resolve();
 
   ready(): Promise<void> {

@@ -17,7 +17,12 @@ export type ShareOutcome = 'shared' | 'copied';
 export class ShareSheet {
   async share(req: ShareRequest): Promise<ShareOutcome> {
     if (Capacitor.isNativePlatform()) {
-      await Share.share({ text: req.text, title: req.title, url: req.url, files: req.file ? [req.file] : undefined });
+      await Share.share({
+        text: req.text,
+        title: req.title,
+        url: req.url,
+        files: req.file ? [req.file] : undefined,
+      });
       return 'shared';
     }
     if (typeof navigator.share === 'function') {

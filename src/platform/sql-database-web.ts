@@ -31,7 +31,10 @@ export class IndexedDbFileStore implements DatabaseFileStore {
     await this.request('readwrite', (store) => store.put(bytes, name));
   }
 
-  private async request(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest): Promise<unknown> {
+  private async request(
+    mode: IDBTransactionMode,
+    act: (store: IDBObjectStore) => IDBRequest,
+  ): Promise<unknown> {
     const db = await this.connect();
     return new Promise((resolve, reject) => {
       const tx = db.transaction(IndexedDbFileStore.STORE, mode);

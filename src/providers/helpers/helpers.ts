@@ -10,6 +10,7 @@ import { DB_NAME } from '../table-provider';
 import { animate, animateByID } from './animate';
 import { keypressNumberOnly, secToMMSS } from './format';
 import { getReorderArray, shuffleAndResetQuestions, type RandomSource } from './question-set';
+import { Sounds } from './sounds';
 
 export const RANDOM_SOURCE = new InjectionToken<RandomSource>('RANDOM_SOURCE', {
   providedIn: 'root',
@@ -25,6 +26,7 @@ export class Helpers {
   private readonly logger = inject(Logger);
   private readonly random = inject(RANDOM_SOURCE);
   private readonly config = inject(AppConfig);
+  private readonly sounds = inject(Sounds);
 
   versionNumber = '0.0.1';
   versionUpdated = false;
@@ -128,8 +130,36 @@ export class Helpers {
     this.browser.openExternal(url).catch((err) => this.logger.error('cannot open', url, err));
   }
 
-  animate(domElement: HTMLElement, clsAnimation: string, intDuration = 900, intDelay = 10, blnInfinite = false): void {
+  animate(
+    domElement: HTMLElement,
+    clsAnimation: string,
+    intDuration = 900,
+    intDelay = 10,
+    blnInfinite = false,
+  ): void {
     animate(domElement, clsAnimation, intDuration, intDelay, blnInfinite);
+  }
+
+  soundClick(): void {
+    this.sounds.soundClick();
+  }
+  soundAnswerClick(): void {
+    this.sounds.soundAnswerClick();
+  }
+  soundBonus(): void {
+    this.sounds.soundBonus();
+  }
+  soundVoiceOn(): void {
+    this.sounds.soundVoiceOn();
+  }
+  soundCongratulation(): void {
+    this.sounds.soundCongratulation();
+  }
+  soundGameover(): void {
+    this.sounds.soundGameover();
+  }
+  soundTruckStart(): void {
+    this.sounds.soundTruckStart();
   }
 
   animateByID(id: string, clsAnimation: string, intDuration = 900, intDelay = 10, blnInfinite = false): void {

@@ -38,7 +38,11 @@ function permuteAnswers(q: Question, n: number, random: RandomSource): void {
  * question, forgets the chosen answers, reorders the list and permutes answers.
  * The draw order (j, then n draws of l, per position) is part of the contract.
  */
-export function shuffleAndResetQuestions(q: Question[], n = 3, random: RandomSource = Math.random): Question[] {
+export function shuffleAndResetQuestions(
+  q: Question[],
+  n = 3,
+  random: RandomSource = Math.random,
+): Question[] {
   for (let i = q.length - 1; i >= 0; i--) {
     q[i].isFrozen = false;
     q[i].PlaAnsweredIdx = -1;

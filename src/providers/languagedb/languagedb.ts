@@ -10,6 +10,8 @@ export class Languagedb extends TableProvider {
 
   async getLanguageList(): Promise<Language[]> {
     const rows = await (await this.database()).query('SELECT * FROM Languages');
-    return rows.map((r) => ({ LangID: r['LangID'], LangName: r['LangName'], LangKey: r['LangKey'] }) as Language);
+    return rows.map(
+      (r) => ({ LangID: r['LangID'], LangName: r['LangName'], LangKey: r['LangKey'] }) as Language,
+    );
   }
 }

@@ -4,7 +4,15 @@ import { ServiceClient } from '../token-api/service-client';
 /** Sends the player and best scores to the service that feeds the score boards. */
 @Injectable({ providedIn: 'root' })
 export class PlayerAPI extends ServiceClient {
-  AddPlayer(name: string, photo: string, email: string, phone: string, device: string, os: string, imei: string) {
+  AddPlayer(
+    name: string,
+    photo: string,
+    email: string,
+    phone: string,
+    device: string,
+    os: string,
+    imei: string,
+  ) {
     return this.request<unknown>('POST', 'players', {
       PlaNickName: name,
       PlaPhotoPath: photo,

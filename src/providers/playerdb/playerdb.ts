@@ -43,7 +43,10 @@ export class Playerdb extends TableProvider {
   async updatePlayer(PlaNickName: string, PlaPhotoPath: string): Promise<boolean> {
     const params = [PlaNickName, PlaPhotoPath, 1, 1];
     return (await this.isExist())
-      ? this.write('UPDATE Players SET PlaNickName=?,PlaPhotoPath=?,PlaOtherFieldUpdated=?,PlaPhotoPathUpdated=?', params)
+      ? this.write(
+          'UPDATE Players SET PlaNickName=?,PlaPhotoPath=?,PlaOtherFieldUpdated=?,PlaPhotoPathUpdated=?',
+          params,
+        )
       : this.write(
           'INSERT INTO Players(PlaNickName,PlaPhotoPath,PlaOtherFieldUpdated,PlaPhotoPathUpdated) VALUES(?,?,?,?)',
           params,
@@ -59,11 +62,10 @@ export class Playerdb extends TableProvider {
   }
 
   updateFakeTestScore(PlaFakeTestScore: number, PlaIsPassFakeTest = false): Promise<boolean> {
-    return this.updateExisting('UPDATE Players SET PlaFakeTestScore=?, PlaIsPassFakeTest=?, PlaFakeTestUpdated=?', [
-      PlaFakeTestScore,
-      PlaIsPassFakeTest ? 1 : 0,
-      1,
-    ]);
+    return this.updateExisting(
+      'UPDATE Players SET PlaFakeTestScore=?, PlaIsPassFakeTest=?, PlaFakeTestUpdated=?',
+      [PlaFakeTestScore, PlaIsPassFakeTest ? 1 : 0, 1],
+    );
   }
 
   updateModelDriverScore(ModelDriverScore: number): Promise<boolean> {

@@ -10,7 +10,12 @@ export class Questiondb extends TableProvider {
 
   /** Every question of the category, in QueID order, with fresh voice numbers. */
   async getCorrectAnswerByCatID(CatID: number): Promise<Question[]> {
-    const rows = await (await this.database()).query('SELECT * FROM Questions WHERE CatID=? ORDER BY QueID', [CatID]);
-    return rows.map((row) => ({ ...row, QueAnswer1Voice: 1, QueAnswer2Voice: 2, QueAnswer3Voice: 3 }) as unknown as Question);
+    const rows = await (
+      await this.database()
+    ).query('SELECT * FROM Questions WHERE CatID=? ORDER BY QueID', [CatID]);
+    return rows.map(
+      (row) =>
+        ({ ...row, QueAnswer1Voice: 1, QueAnswer2Voice: 2, QueAnswer3Voice: 3 }) as unknown as Question,
+    );
   }
 }

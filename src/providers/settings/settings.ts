@@ -23,7 +23,8 @@ export const SETTINGS_DEFAULTS = new InjectionToken<SettingsRecord>('SETTINGS_DE
   }),
 });
 
-const isRecord = (v: unknown): v is SettingsRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is SettingsRecord =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** User preferences, persisted as one record under "_settings". */
 @Injectable({ providedIn: 'root' })

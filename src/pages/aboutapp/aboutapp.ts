@@ -1,0 +1,51 @@
+import { Component, type OnDestroy, inject } from '@angular/core';
+import { IonContent, IonIcon, IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { globeOutline } from 'ionicons/icons';
+import type { Subscription } from 'rxjs';
+import { Helpers } from '../../providers/helpers/helpers';
+import { HeaderPage } from '../header/header';
+import type { HeaderOptions } from '../header/header-options';
+
+/** The minister's message, the web site and the credits. */
+@Component({
+  selector: 'page-aboutapp',
+  templateUrl: 'aboutapp.html',
+  styleUrl: 'aboutapp.scss',
+  imports: [IonContent, IonList, IonItem, IonItemDivider, IonLabel, IonIcon, HeaderPage, TranslatePipe],
+})
+export class AboutappPage implements OnDestroy {
+  protected readonly helpers = inject(Helpers);
+  private readonly translate = inject(TranslateService);
+  private readonly titleWatch: Subscription;
+  protected readonly headerOptions: HeaderOptions = { clsPageTitle: 'title-text-only' };
+
+  constructor() {
+    addIcons({ 'globe-outline': globeOutline });
+    const title = () => (this.headerOptions.pageTitle = this.translate.instant('MEN_TITLE_ABOUTAPP'));
+    title();
+    this.titleWatch = this.translate.onLangChange.subscribe(title);
+  }
+
+  protected get message(): string {
+    const info = this.helpers.appInfo;
+    return info ? ((this.helpers.l === 'en' ? info.AppDescen : info.AppDescar) ?? '') : '';
+  }
+
+  protected get host(): string {
+    try {
+      return new URL(this.helpers.strWebsite).host;
+    } catch {
+      return this.helpers.strWebsite;
+    }
+  }
+
+  OpenPage(): void {
+    this.helpers.openURL(this.helpers.strWebsite);
+  }
+
+  ngOnDestroy(): void {
+    this.titleWatch.unsubscribe();
+  }
+}

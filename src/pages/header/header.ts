@@ -1,0 +1,84 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonToolbar,
+  ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { homeOutline, menuOutline, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
+import { Navigator } from '../../app/navigator';
+import { Logger } from '../../platform/logger';
+import { Helpers } from '../../providers/helpers/helpers';
+import { Settings } from '../../providers/settings/settings';
+import type { HeaderOptions } from './header-options';
+
+export const VOICE_ON_ICON = 'volume-high-outline';
+export const VOICE_OFF_ICON = 'volume-mute-outline';
+
+/** The one top bar of almost every screen. */
+@Component({
+  selector: 'kvx-header',
+  templateUrl: 'header.html',
+  styleUrl: 'header.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonButton, IonIcon],
+})
+export class HeaderPage {
+  private readonly helpers = inject(Helpers);
+  private readonly settings = inject(Settings);
+  private readonly navigator = inject(Navigator);
+  private readonly toasts = inject(ToastController);
+  private readonly logger = inject(Logger);
+
+  @Input() options: HeaderOptions = {};
+  // The names are the ones the pages bind to.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onNavTapped = new EventEmitter<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onVoiceSettingTapped = new EventEmitter<void>();
+
+  /** Taken once: a header that exists does not follow changes made elsewhere. */
+  readonly PlaPhotoPath = this.helpers.PlaPhotoPath ?? '';
+  strVoiceIcon = this.helpers.v === 0 ? VOICE_OFF_ICON : VOICE_ON_ICON;
+  protected readonly defaultAvatar = this.helpers.defaultAvatar;
+
+  constructor() {
+    addIcons({
+      'menu-outline': menuOutline,
+      'home-outline': homeOutline,
+      [VOICE_ON_ICON]: volumeHighOutline,
+      [VOICE_OFF_ICON]: volumeMuteOutline,
+    });
+  }
+
+  tap(): void {
+    this.onNavTapped.emit();
+  }
+
+  profilePage(): void {
+    if (this.options.enableAvatarClick) void this.navigator.push('ProfilePage');
+  }
+
+  async voiceSetting(): Promise<void> {
+    const turnOn = this.helpers.v === 0;
+    this.helpers.v = turnOn ? 1 : 0;
+    this.strVoiceIcon = turnOn ? VOICE_ON_ICON : VOICE_OFF_ICON;
+    this.settings.setValue('voice', this.helpers.v).catch((err) => this.logger.error('voice not saved', err));
+    void this.presentToast(`"${turnOn ? 'បើក' : 'បិទ'}" សម្លេងនិយាយ`);
+    this.onVoiceSettingTapped.emit();
+  }
+
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration: 1000,
+      position: 'top',
+      cssClass: 'kvx-toast',
+    });
+    await toast.present();
+  }
+}

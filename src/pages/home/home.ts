@@ -1,0 +1,114 @@
+import { Component, type OnDestroy, inject } from '@angular/core';
+import { IonContent, MenuController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Navigator } from '../../app/navigator';
+import type { PageName } from '../../app/page-registry';
+import { TimerBag } from '../../app/timer-bag';
+import { Helpers } from '../../providers/helpers/helpers';
+import { HeaderPage } from '../header/header';
+import type { HeaderOptions } from '../header/header-options';
+
+interface Tile {
+  id: 'theory' | 'faketest' | 'bestdriver' | 'regulation';
+  image: string;
+  caption: string;
+  page: PageName;
+  asRoot: boolean;
+  keepsSwipe: boolean;
+}
+
+const TILES: Tile[] = [
+  {
+    id: 'theory',
+    image: 'assets/images/home/1.png',
+    caption: 'THEORY',
+    page: 'TheoryPage',
+    asRoot: false,
+    keepsSwipe: true,
+  },
+  {
+    id: 'faketest',
+    image: 'assets/images/home/2.png',
+    caption: 'FAKETEST',
+    page: 'FaketestPage',
+    asRoot: false,
+    keepsSwipe: false,
+  },
+  {
+    id: 'bestdriver',
+    image: 'assets/images/home/3.png',
+    caption: 'MODELDRIVER',
+    page: 'ModeldriverPage',
+    asRoot: true,
+    keepsSwipe: false,
+  },
+  {
+    id: 'regulation',
+    image: 'assets/images/home/4.png',
+    caption: 'REGULATION',
+    page: 'RegulationPage',
+    asRoot: false,
+    keepsSwipe: false,
+  },
+];
+
+/** The hub: four tiles to the four activities. */
+@Component({
+  selector: 'page-home',
+  templateUrl: 'home.html',
+  styleUrl: 'home.scss',
+  imports: [IonContent, HeaderPage, TranslatePipe],
+})
+export class HomePage implements OnDestroy {
+  private readonly helpers = inject(Helpers);
+  private readonly navigator = inject(Navigator);
+  private readonly menu = inject(MenuController);
+  private readonly timers = new TimerBag();
+
+  protected readonly headerOptions: HeaderOptions = { showSideMenu: true, enableAvatarClick: true };
+  protected readonly tiles: { tile: Tile; run: () => void }[] = [
+    { tile: TILES[0], run: () => this.Theory() },
+    { tile: TILES[1], run: () => this.FakeTest() },
+    { tile: TILES[2], run: () => this.BestDriver() },
+    { tile: TILES[3], run: () => this.Regulation() },
+  ];
+  clickEnabled = true;
+  readonly aniDur = 700;
+
+  Theory(): void {
+    this.open(TILES[0]);
+  }
+  FakeTest(): void {
+    this.open(TILES[1]);
+  }
+  BestDriver(): void {
+    this.open(TILES[2]);
+  }
+  Regulation(): void {
+    this.open(TILES[3]);
+  }
+
+  ionViewDidLeave(): void {
+    this.clickEnabled = true;
+  }
+
+  ngOnDestroy(): void {
+    this.timers.clear();
+  }
+
+  private open(tile: Tile): void {
+    if (!this.clickEnabled) return;
+    this.clickEnabled = false;
+    if (!tile.keepsSwipe) void this.menu.swipeGesture(false);
+    this.helpers.animateByID(tile.id, 'ani-flip', this.aniDur);
+    this.helpers.soundClick();
+    this.timers.timeout(async () => {
+      const opts = { direction: 'forward' as const, duration: 300 };
+      const opened = tile.asRoot
+        ? await this.navigator.setRoot(tile.page, {}, opts)
+        : await this.navigator.push(tile.page, {}, opts);
+      // A destination that is not available leaves the tiles usable.
+      if (!opened) this.clickEnabled = true;
+    }, this.aniDur);
+  }
+}

@@ -1,0 +1,140 @@
+import { Component, type OnDestroy, inject } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, type FormGroup } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRadio,
+  IonRadioGroup,
+  LoadingController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { flagOutline, homeOutline, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
+import type { Subscription } from 'rxjs';
+import { Navigator } from '../../app/navigator';
+import { TimerBag } from '../../app/timer-bag';
+import { Logger } from '../../platform/logger';
+import { Helpers } from '../../providers/helpers/helpers';
+import type { LangKey } from '../../providers/models';
+import { Settings, type SettingsRecord } from '../../providers/settings/settings';
+import { HeaderPage, VOICE_OFF_ICON, VOICE_ON_ICON } from '../header/header';
+import type { HeaderOptions } from '../header/header-options';
+
+/** Language and voice-over, applied at once everywhere and saved as they change. */
+@Component({
+  selector: 'page-settings',
+  templateUrl: 'settings.html',
+  styleUrl: 'settings.scss',
+  imports: [
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+    IonIcon,
+    ReactiveFormsModule,
+    HeaderPage,
+    TranslatePipe,
+  ],
+})
+export class SettingsPage implements OnDestroy {
+  protected readonly helpers = inject(Helpers);
+  private readonly settingsStore = inject(Settings);
+  private readonly translate = inject(TranslateService);
+  private readonly navigator = inject(Navigator);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly fb = inject(FormBuilder);
+  private readonly logger = inject(Logger);
+  private readonly timers = new TimerBag();
+  private readonly titleWatch: Subscription;
+  private formWatch?: Subscription;
+
+  protected readonly headerOptions: HeaderOptions = { clsPageTitle: 'title-text-only' };
+  settingsReady = false;
+  options: SettingsRecord = {};
+  form?: FormGroup;
+  strVoiceIcon = VOICE_ON_ICON;
+  loading?: HTMLIonLoadingElement;
+
+  constructor() {
+    addIcons({
+      'flag-outline': flagOutline,
+      'home-outline': homeOutline,
+      [VOICE_ON_ICON]: volumeHighOutline,
+      [VOICE_OFF_ICON]: volumeMuteOutline,
+    });
+    this.headerOptions.pageTitle = this.translate.instant('MEN_TITLE_SETTINGS');
+    this.titleWatch = this.translate.onLangChange.subscribe(() => {
+      this.headerOptions.pageTitle = this.translate.instant('MEN_TITLE_SETTINGS');
+    });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    try {
+      await this.settingsStore.load();
+    } catch (err) {
+      this.logger.error('settings not read', err);
+      return;
+    }
+    this.settingsReady = true;
+    this.options = this.settingsStore.allSettings ?? {};
+    this.strVoiceIcon = Number(this.helpers.v) === 1 ? VOICE_ON_ICON : VOICE_OFF_ICON;
+    this._buildForm();
+  }
+
+  ngOnDestroy(): void {
+    this.titleWatch.unsubscribe();
+    this.formWatch?.unsubscribe();
+    this.timers.clear();
+  }
+
+  _buildForm(): void {
+    this.formWatch?.unsubscribe();
+    const form = this.fb.nonNullable.group({
+      lang: String(this.options['lang'] ?? this.helpers.defaultLang),
+      voice: String(this.options['voice'] ?? 1),
+    });
+    this.form = form;
+    this.formWatch = form.valueChanges.subscribe(() => void this.apply(form.getRawValue()));
+  }
+
+  protected voiceOnTapped(): void {
+    this.helpers.soundVoiceOn();
+  }
+
+  async GotoHome(): Promise<void> {
+    await this.presentLoadingDefault();
+    await this.timers.wait(500);
+    await this.navigator.setRoot('HomePage', {}, { direction: 'forward', duration: 1000 });
+    await this.loading?.dismiss().catch(() => undefined);
+  }
+
+  async presentLoadingDefault(): Promise<void> {
+    this.loading = await this.loadingCtrl.create({
+      spinner: 'crescent',
+      message: 'កំពុងរៀបចំ...',
+      duration: 5000,
+    });
+    await this.loading.present();
+  }
+
+  private async apply(choice: { lang: string; voice: string }): Promise<void> {
+    await this.settingsStore
+      .merge({ lang: choice.lang, voice: choice.voice })
+      .catch((err) => this.logger.error('settings not saved', err));
+    const lang = choice.lang as LangKey;
+    this.helpers.l = lang;
+    this.translate.setFallbackLang(lang);
+    this.translate.use(lang);
+    this.helpers.v = Number(choice.voice);
+    this.strVoiceIcon = this.helpers.v === 0 ? VOICE_OFF_ICON : VOICE_ON_ICON;
+  }
+}

@@ -1,0 +1,69 @@
+import { MemoryFileStore, nodeSqlJs } from '../testing/disk-files';
+import { SqlDatabase } from './sql-database';
+import { SqlJsEngine } from './sql-database-web';
+
+const open = async (store = new MemoryFileStore()) =>
+  new SqlDatabase(await SqlJsEngine.open('t.db', nodeSqlJs, store));
+
+const SCRIPT = `DROP TABLE IF EXISTS \`Things\`;
+CREATE TABLE IF NOT EXISTS \`Things\` (\`ID\` INTEGER PRIMARY KEY, \`Name\` TEXT, \`Count\` INTEGER NOT NULL DEFAULT 0);
+INSERT INTO \`Things\` VALUES
+/* a comment between rows */
+('1', "double ""quoted"" ខ្មែរ", '10'),
+/* another
+   spanning lines */
+('2', 'it''s
+on two lines', '20');
+INSERT INTO Things (ID, Name) VALUES (3, "plain");`;
+
+describe('SQLite database service', () => {
+  it('imports every form the datasets use', async () => {
+    const db = await open();
+    await db.executeScript(SCRIPT);
+    const rows = await db.query('SELECT ID, Name, Count, typeof(Count) AS t FROM Things ORDER BY ID');
+    expect(rows).toEqual([
+      { ID: 1, Name: 'double "quoted" ខ្មែរ', Count: 10, t: 'integer' },
+      { ID: 2, Name: "it's\non two lines", Count: 20, t: 'integer' },
+      { ID: 3, Name: 'plain', Count: 0, t: 'integer' },
+    ]);
+  });
+
+  it('applies none of a script that fails part-way', async () => {
+    const db = await open();
+    await db.executeScript('CREATE TABLE T (A INTEGER); INSERT INTO T VALUES (1);');
+    await expect(
+      db.executeScript('INSERT INTO T VALUES (2); INSERT INTO Missing VALUES (3);'),
+    ).rejects.toThrow();
+    expect(await db.query('SELECT A FROM T')).toEqual([{ A: 1 }]);
+  });
+
+  it('binds values, so text that looks like SQL is stored as it is', async () => {
+    const db = await open();
+    await db.executeScript('CREATE TABLE T (A TEXT);');
+    const evil = "x'); DROP TABLE T; --";
+    await db.run('INSERT INTO T VALUES (?)', [evil]);
+    expect(await db.query('SELECT A FROM T WHERE A = ?', [evil])).toEqual([{ A: evil }]);
+  });
+
+  it('answers statements in the order they were issued, a failure included', async () => {
+    const db = await open();
+    await db.executeScript('CREATE TABLE T (A INTEGER);');
+    const order: string[] = [];
+    await Promise.allSettled([
+      db.run('INSERT INTO T VALUES (1)').then(() => order.push('write 1')),
+      db.query('SELECT * FROM Nope').catch(() => order.push('failed read')),
+      db.query('SELECT COUNT(*) AS n FROM T').then((r) => order.push(`read ${r[0]['n']}`)),
+      db.run('INSERT INTO T VALUES (2)').then(() => order.push('write 2')),
+    ]);
+    expect(order).toEqual(['write 1', 'failed read', 'read 1', 'write 2']);
+  });
+
+  it('keeps a completed write when the database is opened again', async () => {
+    const store = new MemoryFileStore();
+    const first = await open(store);
+    await first.executeScript('CREATE TABLE T (A TEXT);');
+    await first.run('INSERT INTO T VALUES (?)', ['kept']);
+    const second = await open(store);
+    expect(await second.query('SELECT A FROM T')).toEqual([{ A: 'kept' }]);
+  });
+});

@@ -1,0 +1,104 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import type { EnvironmentProviders, Provider } from '@angular/core';
+import { TranslateLoader, provideTranslateService, type TranslationObject } from '@ngx-translate/core';
+import { from, type Observable } from 'rxjs';
+import { AppConfig, type AppConfigValue } from '../app/app-config';
+import { AppShell } from '../platform/app-shell';
+import { KeyValueStorage, StringStore } from '../platform/key-value-storage';
+import { PackagedFiles } from '../platform/packaged-files';
+import { SQL_ENGINE_FACTORY } from '../platform/sql-database';
+import { SqlJsEngine } from '../platform/sql-database-web';
+import { DELAY } from '../platform/timers';
+import { DiskFiles, MemoryFileStore, nodeSqlJs } from './disk-files';
+
+export const TEST_CONFIG: AppConfigValue = {
+  apiRoot: 'http://api.test/api/',
+  website: 'http://site.test',
+  registrationSite: 'http://exam.test',
+  credentials: { username: 'user', password: 'pass', clientId: 'client', clientSecret: 'secret' },
+  contact: { phone: '+855 1', email: 'a@b.c', facebook: 'http://fb.test', website: 'http://site.test' },
+  appOrigins: [],
+};
+
+/** Storage kept in memory; `failReads` simulates a store that cannot be read. */
+export class MemoryKeyValueStorage {
+  readonly values = new Map<string, unknown>();
+  failReads = false;
+  async get<T>(key: string): Promise<T | null> {
+    if (this.failReads) throw new Error('storage unreadable');
+    return (this.values.has(key) ? structuredClone(this.values.get(key)) : null) as T | null;
+  }
+  async set(key: string, value: unknown): Promise<void> {
+    this.values.set(key, structuredClone(value));
+  }
+}
+
+export class MemoryStringStore {
+  readonly values = new Map<string, string>();
+  async get(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+}
+
+export class TestShell {
+  version = '2.0.0';
+  readonly appDirectory = '';
+  readonly platformName = 'web';
+  readonly isNative = false;
+  hiddenSplash = 0;
+  ready() {
+    return Promise.resolve();
+  }
+  async getVersionNumber() {
+    return this.version;
+  }
+  async hideSplash() {
+    this.hiddenSplash++;
+  }
+}
+
+/** Everything a test needs to persist across a simulated restart of the app. */
+export class TestDevice {
+  readonly dbFiles = new MemoryFileStore();
+  readonly storage = new MemoryKeyValueStorage();
+  readonly strings = new MemoryStringStore();
+  readonly shell = new TestShell();
+  files = new DiskFiles();
+  databaseBroken = false;
+}
+
+class DiskTranslateLoader implements TranslateLoader {
+  getTranslation(lang: string): Observable<TranslationObject> {
+    return from(
+      new DiskFiles().readText(`assets/i18n/${lang}.json`).then((t) => JSON.parse(t) as TranslationObject),
+    );
+  }
+}
+
+/** The real SQLite engine and the real providers over in-memory device services. */
+export function testPlatform(device = new TestDevice()): (Provider | EnvironmentProviders)[] {
+  const config = new AppConfig();
+  config.set(TEST_CONFIG);
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    provideTranslateService({ loader: { provide: TranslateLoader, useClass: DiskTranslateLoader } }),
+    { provide: AppConfig, useValue: config },
+    { provide: AppShell, useValue: device.shell },
+    { provide: KeyValueStorage, useValue: device.storage },
+    { provide: StringStore, useValue: device.strings },
+    { provide: PackagedFiles, useFactory: () => device.files },
+    { provide: DELAY, useValue: () => Promise.resolve() },
+    {
+      provide: SQL_ENGINE_FACTORY,
+      useValue: (name: string) =>
+        device.databaseBroken
+          ? Promise.reject(new Error('no database here'))
+          : SqlJsEngine.open(name, nodeSqlJs, device.dbFiles),
+    },
+  ];
+}
