@@ -1,0 +1,73 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import readline from 'node:readline';
+import { describe, expect, it } from 'vitest';
+import { jpegDataUrl, registration, startTestServer, tokenRequest } from './test-server.js';
+
+describe('what the app does, start to end', () => {
+  it('registers, edits the profile, posts scores and feedback, and the boards show the result', async () => {
+    const server = await startTestServer();
+    try {
+      const token = await server.token();
+      const imei = '3f2b9c1e-7d4a-4e0b-9a61-0c5d8e2f4b17';
+      expect((await server.api('POST', 'players', registration(imei, { PlaNickName: 'សុខា' }), token)).status).toBe(201);
+      const photo = jpegDataUrl();
+      const edited = await server.api('POST', 'players', registration(imei, { PlaNickName: 'Sokha', PlaPhotoPath: photo }), token);
+      expect(edited.status).toBe(200);
+
+      const champion = await server.api('PATCH', `players/${imei}/modelscore`, { PlaModelDriverScore: 215, PlaIsBestDriver: false }, token);
+      const mock = await server.api('PATCH', `players/${imei}/fakescore`, { PlaFakeTestScore: 33, PlaIsPassFakeTest: false }, token);
+      expect(mock.body.data).toEqual({
+        PlaID: champion.body.data.PlaID,
+        PlaIMEI: imei,
+        PlaNickName: 'Sokha',
+        PlaModelDriverScore: 215,
+        PlaIsBestDriver: false,
+        PlaFakeTestScore: 33,
+        PlaIsPassFakeTest: false,
+      });
+
+      const feedback = { IMEI: imei, Email: null, Phone: '012345678', Subject: 'Thanks', Message: 'Great app' };
+      expect((await server.api('POST', 'feedbacks', feedback, token)).status).toBe(201);
+      expect((await server.api('GET', 'appinfo', undefined, token)).body.data[0].AppID).toBeGreaterThan(0);
+
+      expect(server.query('SELECT PlaNickName, PlaPhotoPath FROM Players')).toEqual([{ PlaNickName: 'Sokha', PlaPhotoPath: photo }]);
+      for (const [board, score] of [['mobile-modeldriver', 215], ['mobile-mocktest', 33]] as const) {
+        const page = (await server.send('GET', `/${board}`)).body;
+        expect(page).toContain(`src="${photo}"`);
+        expect(page).toMatch(new RegExp(`Sokha[\\s\\S]*?<span class="score">${score}<`));
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('`npm start` with PORT=0 prints the chosen port and stops cleanly on SIGTERM', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvana-start-'));
+    const child = spawn(path.resolve('node_modules/.bin/tsx'), ['src/main.ts'], {
+      env: { ...process.env, PORT: '0', DATA_DIR: dataDir },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      const lines = readline.createInterface({ input: child.stdout! });
+      const { value: firstLine } = await lines[Symbol.asyncIterator]().next();
+      expect(firstLine).toMatch(/^listening on http:\/\/127\.0\.0\.1:\d+$/);
+      const url = String(firstLine).slice('listening on '.length);
+      const reply = await fetch(`${url}/api/token_access`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(tokenRequest),
+      });
+      expect(reply.status).toBe(200);
+      const exit = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      expect(await exit).toBe(0);
+      expect(fs.existsSync(path.join(dataDir, 'korvana.sqlite'))).toBe(true);
+    } finally {
+      child.kill('SIGKILL');
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  }, 20_000);
+});
