@@ -1,8 +1,8 @@
 // @ts-check
-const tseslint = require('typescript-eslint');
-const angular = require('angular-eslint');
+import angular from 'angular-eslint';
+import tseslint from 'typescript-eslint';
 
-module.exports = tseslint.config(
+export default tseslint.config(
   { ignores: ['www/**', '.angular/**', '**/node_modules/**', 'server/**', 'content/**', 'test-results/**', 'reports/**'] },
   {
     files: ['**/*.ts'],

@@ -1,0 +1,15 @@
+// `npm start`: builds the app, then serves it on :8100 beside the local service on :3000.
+import { execSync } from 'node:child_process';
+import { serveStatic } from './serve-static.mjs';
+import { startService } from './start-service.mjs';
+
+execSync('npx ng build', { stdio: 'inherit' });
+const service = await startService({ PORT: process.env.SERVICE_PORT ?? '3000' });
+const app = await serveStatic('www', Number(process.env.PORT ?? 8100), process.env.HOST ?? '127.0.0.1');
+console.log(`\nKorvana is running:\n  app      ${app.url}\n  service  ${service.url}\nPress Ctrl+C to stop.`);
+const stop = async () => {
+  await Promise.all([app.close(), service.stop()]);
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
