@@ -1,11 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 
 export interface ShareRequest {
   text: string;
   title?: string;
-  /** Address of a packaged or generated file to attach. */
+  /** Address of a packaged file, or a data URL (a screen capture), to attach. */
   file?: string;
   url?: string;
 }
@@ -36,8 +37,19 @@ export class ShareSheet {
     return 'copied';
   }
 
+  /** The native sheet shares files, not data URLs: write the picture to the cache first. */
+  private async writeCapture(dataUrl: string): Promise<string> {
+    const { uri } = await Filesystem.writeFile({
+      path: `share-${Date.now()}.jpg`,
+      data: dataUrl.slice(dataUrl.indexOf(',') + 1),
+      directory: Directory.Cache,
+    });
+    return uri;
+  }
+
   private async toFile(address: string): Promise<File> {
     const blob = await (await fetch(address)).blob();
-    return new File([blob], address.split('/').pop() || 'file', { type: blob.type });
+    const name = address.startsWith('data:') ? 'korvana.jpg' : address.split('/').pop() || 'file';
+    return new File([blob], name, { type: blob.type });
   }
 }
