@@ -1,0 +1,120 @@
+// Where things sit in a 512 × 512 picture of a junction. Positions are
+// worked out in map coordinates (x east, y north, origin at the junction's
+// centre) and converted to picture coordinates at the end.
+import { type Arm, type Vehicle, angleOf, entryOf, exitArm, isRing } from './model.ts';
+
+export const SIZE = 512;
+export type Point = { x: number; y: number };
+
+const rad = (deg: number): number => (deg * Math.PI) / 180;
+const add = (p: Point, q: Point, k = 1): Point => ({ x: p.x + q.x * k, y: p.y + q.y * k });
+const scale = (p: Point, k: number): Point => ({ x: p.x * k, y: p.y * k });
+const dir = (deg: number): Point => ({ x: Math.cos(rad(deg)), y: Math.sin(rad(deg)) });
+/** Unit vector from the centre out along an arm. */
+export const out = (arm: Arm): Point => dir(angleOf(arm));
+/** The right-hand side of something heading along `h`. */
+const rightHand = (h: Point): Point => ({ x: h.y, y: -h.x });
+
+export const toPicture = (p: Point): Point => ({ x: SIZE / 2 + p.x, y: SIZE / 2 - p.y });
+/** Clockwise picture rotation (degrees) that turns an upward-pointing drawing to heading `h`. */
+export const headingDeg = (h: Point): number => (Math.atan2(h.x, h.y) * 180) / Math.PI;
+
+/** Road sizes of the two kinds of picture. */
+export interface Frame {
+  /** Half the width of an arm's road. */
+  half: number;
+  /** Distance of a lane's centre line from the road's centre line. */
+  lane: number;
+  /** Where an arm's road meets the junction, measured from the centre. */
+  edge: number;
+}
+export const PLAIN: Frame = { half: 80, lane: 40, edge: 80 };
+export const RING = { island: 50, outer: 122, centre: 86 };
+export const ROUND: Frame = { half: 70, lane: 35, edge: Math.sqrt(RING.outer ** 2 - 35 ** 2) };
+
+/** A point `t` out along an arm, `side` to the right of traffic arriving on it (negative: to its left). */
+export const alongside = (arm: Arm, t: number, side: number): Point =>
+  add(scale(out(arm), t), rightHand(scale(out(arm), -1)), side);
+/** A point on the inbound (right-hand) lane of an arm. */
+export const inbound = (f: Frame, arm: Arm, t: number): Point => alongside(arm, t, f.lane);
+/** A point on the outbound lane of an arm. */
+export const outbound = (f: Frame, arm: Arm, t: number): Point => alongside(arm, t, -f.lane);
+
+function bezier(p0: Point, c0: Point, c1: Point, p1: Point, steps = 24): Point[] {
+  const pts: Point[] = [];
+  for (let i = 1; i <= steps; i++) {
+    const t = i / steps;
+    const u = 1 - t;
+    pts.push({
+      x: u * u * u * p0.x + 3 * u * u * t * c0.x + 3 * u * t * t * c1.x + t * t * t * p1.x,
+      y: u * u * u * p0.y + 3 * u * u * t * c0.y + 3 * u * t * t * c1.y + t * t * t * p1.y,
+    });
+  }
+  return pts;
+}
+const dist = (p: Point, q: Point): number => Math.hypot(p.x - q.x, p.y - q.y);
+/** A smooth bend from `p0` (heading `h0`) to `p1` (heading `h1`). */
+const bend = (p0: Point, h0: Point, p1: Point, h1: Point): Point[] => {
+  const k = 0.39 * dist(p0, p1);
+  return bezier(p0, add(p0, h0, k), add(p1, h1, -k), p1);
+};
+const ccwTangent = (deg: number): Point => dir(deg + 90);
+const onCircle = (r: number, deg: number): Point => ({ x: r * Math.cos(rad(deg)), y: r * Math.sin(rad(deg)) });
+function arc(r: number, fromDeg: number, toDeg: number): Point[] {
+  const steps = Math.max(2, Math.ceil((toDeg - fromDeg) / 6));
+  return Array.from({ length: steps + 1 }, (_, i) => onCircle(r, fromDeg + ((toDeg - fromDeg) * i) / steps));
+}
+
+/** Where a vehicle stands: centre, heading, and the path its arrow follows (map coordinates). */
+export interface Placement {
+  centre: Point;
+  heading: Point;
+  path: Point[];
+}
+
+/** Angles on the ring where traffic joins and leaves at an arm. */
+const RING_JOIN = 26;
+const RING_START = 42;
+
+export function place(v: Vehicle, length: number, layout: 'plain' | 'round', ringRadius = RING.centre): Placement {
+  const f = layout === 'round' ? ROUND : PLAIN;
+  const to = exitArm(v);
+  const leave = (p: Point[]): Point[] => [...p, outbound(f, to, f.edge + 52)];
+  if (isRing(v)) {
+    const at = angleOf(v.at) - RING_START;
+    let end = angleOf(to) - RING_JOIN;
+    while (end <= at + 10) end += 360;
+    const start = at + (length / 2 / RING.centre) * (180 / Math.PI) + 4;
+    const ringPart = arc(ringRadius, start, end);
+    const exitPoint = outbound(f, to, f.edge + 6);
+    return {
+      centre: onCircle(RING.centre, at),
+      heading: ccwTangent(at),
+      path: leave([...ringPart, ...bend(ringPart[ringPart.length - 1], ccwTangent(end), exitPoint, out(to))]),
+    };
+  }
+  const from = entryOf(v);
+  const front = f.edge + 14;
+  const heading = scale(out(from), -1);
+  const start = inbound(f, from, front);
+  const joint = inbound(f, from, f.edge);
+  if (layout === 'plain') {
+    const exitPoint = outbound(f, to, f.edge);
+    const path = leave([start, joint, ...bend(joint, heading, exitPoint, out(to))]);
+    return { centre: inbound(f, from, front + length / 2), heading, path };
+  }
+  let end = angleOf(to) - RING_JOIN;
+  const join = angleOf(from) + RING_JOIN;
+  while (end <= join) end += 360;
+  const ringPart = arc(ringRadius, join, end);
+  return {
+    centre: inbound(f, from, front + length / 2),
+    heading,
+    path: leave([
+      start,
+      ...bend(joint, heading, ringPart[0], ccwTangent(join)),
+      ...ringPart.slice(1),
+      ...bend(ringPart[ringPart.length - 1], ccwTangent(end), outbound(f, to, f.edge + 6), out(to)),
+    ]),
+  };
+}
