@@ -3,8 +3,9 @@ import { Injectable } from '@angular/core';
 // Anything that looks like a credential is masked before it reaches the console,
 // so a failing request can be logged as it is.
 const SECRET_PATTERNS: RegExp[] = [
+  /(authorization"?\s*[:=]\s*"?)[^"\n,}]+/gi,
   /(bearer\s+)[\w.~+/=-]+/gi,
-  /("?(?:access_token|token|password|client_secret|clientSecret|apiPassword|apiClientSecret|Authorization)"?\s*[:=]\s*"?)[^",}\s]+/gi,
+  /("?(?:access_token|token|password|client_secret|clientSecret|apiPassword|apiClientSecret)"?\s*[:=]\s*"?)[^",}\s]+/gi,
 ];
 
 export function redact(text: string): string {

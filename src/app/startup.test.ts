@@ -1,0 +1,192 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { SqlDatabaseService } from '../platform/sql-database';
+import { Helpers } from '../providers/helpers/helpers';
+import { Playerdb } from '../providers/playerdb/playerdb';
+import { SETTINGS_KEY } from '../providers/settings/settings';
+import { DB_NAME } from '../providers/table-provider';
+import { TEST_CONFIG, TestDevice, testPlatform } from '../testing/test-platform';
+import type { PageName } from './page-registry';
+import { Startup, VERSION_KEY } from './startup';
+
+/** One run of the app on `device`: what start-up chose and the state it left. */
+async function start(device: TestDevice) {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: testPlatform(device) });
+  const roots: PageName[] = [];
+  let hidden = 0;
+  let published: [string, string | null] | null = null;
+  await TestBed.inject(Startup).run({
+    setRoot: async (page) => roots.push(page),
+    hideLoading: () => hidden++,
+    publishPlayer: (n, p) => (published = [n, p]),
+  });
+  return {
+    roots,
+    hidden,
+    published,
+    helpers: TestBed.inject(Helpers),
+    db: device.databaseBroken ? null! : await TestBed.inject(SqlDatabaseService).open(DB_NAME),
+  };
+}
+
+async function register(device: TestDevice, name = 'Dara') {
+  await start(device);
+  await TestBed.inject(Playerdb).updatePlayer(name, '');
+}
+
+describe('start-up', () => {
+  it('on a first start creates every table, fills memory and opens the tutorial', async () => {
+    const device = new TestDevice();
+    const { roots, hidden, helpers, db } = await start(device);
+    expect(roots).toEqual(['TutorialPage']);
+    expect(hidden).toBe(1);
+    expect([helpers.versionUpdated, helpers.firstInstall, helpers.versionNumber]).toEqual([
+      true,
+      true,
+      '2.0.0',
+    ]);
+    expect(device.strings.values.get(VERSION_KEY)).toBe('2.0.0');
+    const counts = await db.query(
+      `SELECT (SELECT COUNT(*) FROM Languages) l, (SELECT COUNT(*) FROM AppInfo) a, (SELECT COUNT(*) FROM Categories) c,
+              (SELECT COUNT(*) FROM Games) g, (SELECT COUNT(*) FROM Regulations) r, (SELECT COUNT(*) FROM Players) p,
+              (SELECT COUNT(*) FROM Trackers) t`,
+    );
+    expect(counts[0]).toEqual({ l: 2, a: 1, c: 8, g: 5, r: 8, p: 0, t: 0 });
+    expect(helpers.categoryList).toHaveLength(8);
+    expect(helpers.questionList).toHaveLength(8);
+    expect(helpers.gameList).toHaveLength(5);
+    expect(helpers.regulationList).toHaveLength(8);
+    expect(helpers.langList.map((l) => l.LangKey)).toEqual(['ar', 'en']);
+  });
+
+  it('shares each question object between the flat list, the category lists and the grid rows', async () => {
+    const { helpers } = await start(new TestDevice());
+    expect(helpers.questions.length).toBe(helpers.questionList.flat().length);
+    helpers.questionList.forEach((list, k) => {
+      expect(list.every((q) => q.CatID === helpers.categoryList[k].CatID)).toBe(true);
+      expect(helpers.questionList3Cols[k].flat()).toEqual(list);
+      list.forEach((q, i) => expect(helpers.questionList3Cols[k][Math.floor(i / 3)][i % 3]).toBe(q));
+    });
+    if (helpers.questions.length) expect(helpers.questions[0]).toBe(helpers.questionList[0][0]);
+  });
+
+  it('with the shipped bank holds 577 questions in categories of 192, 186, 70, 50, 38, 15, 14 and 12', async () => {
+    const { helpers } = await start(new TestDevice());
+    expect(helpers.questionList.map((l) => l.length)).toEqual([192, 186, 70, 50, 38, 15, 14, 12]);
+    expect(helpers.questions).toHaveLength(577);
+    expect(helpers.questionList3Cols[0]).toHaveLength(64);
+  });
+
+  it.each([
+    ['no player, same version: tutorial', false, false, 'TutorialPage', true],
+    ['player, same version: home', true, false, 'HomePage', false],
+    ['player, new version: tutorial', true, true, 'TutorialPage', false],
+    ['no player, new version: tutorial', false, true, 'TutorialPage', true],
+  ] as const)('%s', async (_, withPlayer, newVersion, page, firstInstall) => {
+    const device = new TestDevice();
+    if (withPlayer) await register(device, 'Sokha');
+    else await start(device);
+    if (newVersion) device.shell.version = '2.1.0';
+    const run = await start(device);
+    expect(run.roots).toEqual([page]);
+    expect(run.helpers.firstInstall).toBe(firstInstall);
+    expect(run.helpers.versionUpdated).toBe(newVersion);
+    if (withPlayer) expect(run.published).toEqual(['Sokha', '']);
+  });
+
+  it('re-creates the six reference tables on a version change and keeps the player and the answer log', async () => {
+    const device = new TestDevice();
+    await register(device);
+    const first = await start(device);
+    await first.db.run("UPDATE Categories SET CatNameen='changed' WHERE CatID=1");
+    await first.db.run('INSERT INTO Trackers (QueID) VALUES (5)');
+    await TestBed.inject(Playerdb).updateModelDriverScore(40);
+
+    const same = await start(device);
+    expect((await same.db.query('SELECT CatNameen FROM Categories WHERE CatID=1'))[0]['CatNameen']).toBe(
+      'changed',
+    );
+
+    device.shell.version = '3.0.0';
+    const updated = await start(device);
+    expect((await updated.db.query('SELECT CatNameen FROM Categories WHERE CatID=1'))[0]['CatNameen']).toBe(
+      'Road Traffic',
+    );
+    expect((await updated.db.query('SELECT COUNT(*) n FROM Trackers'))[0]['n']).toBe(1);
+    expect(updated.helpers.PlaModelDriverScore).toBe(40);
+    expect(updated.helpers.PlaNickName).toBe('Dara');
+  });
+
+  it('re-creates the empty Players table at every start before registration', async () => {
+    const device = new TestDevice();
+    await start(device);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: testPlatform(device) });
+    const created = vi.spyOn(TestBed.inject(Playerdb), 'createTable');
+    await TestBed.inject(Startup).run({
+      setRoot: async () => undefined,
+      hideLoading: () => undefined,
+      publishPlayer: () => undefined,
+    });
+    expect(created).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{}, 'ar', 1],
+    [{ lang: 'en' }, 'en', 1],
+    [{ voice: '0' }, 'ar', 0],
+    [{ lang: 'en', voice: 0 }, 'en', 0],
+  ])('settings %j give l=%s and v=%i and are written back complete', async (stored, l, v) => {
+    const device = new TestDevice();
+    device.storage.values.set(SETTINGS_KEY, stored);
+    const { helpers } = await start(device);
+    expect([helpers.l, helpers.v]).toEqual([l, v]);
+    const saved = device.storage.values.get(SETTINGS_KEY) as Record<string, unknown>;
+    expect(saved['lang']).toBe(l);
+    expect(Number(saved['voice'])).toBe(v);
+    expect(TestBed.inject(TranslateService).instant('POINTS')).toBe(l === 'en' ? 'points' : 'ពិន្ទុ');
+  });
+
+  it('starts with the defaults when the settings store cannot be read', async () => {
+    const device = new TestDevice();
+    device.storage.failReads = true;
+    const { roots, helpers } = await start(device);
+    expect([helpers.l, helpers.v]).toEqual(['ar', 1]);
+    expect(roots).toEqual(['TutorialPage']);
+  });
+
+  it('takes the settings page and touches no table when no database can be opened', async () => {
+    const device = new TestDevice();
+    device.databaseBroken = true;
+    const { roots, hidden } = await start(device);
+    expect(roots).toEqual(['SettingsPage']);
+    expect(hidden).toBe(1);
+    expect(device.dbFiles.files.size).toBe(0);
+  });
+
+  it('replaces the shipped application record by the service copy once', async () => {
+    const device = new TestDevice();
+    const { helpers } = await start(device);
+    const http = TestBed.inject(HttpTestingController);
+    const token = await vi.waitFor(() => http.expectOne(`${TEST_CONFIG.apiRoot}token_access`));
+    expect(token.request.body).toEqual({
+      grant_type: 'password',
+      client_id: 'client',
+      client_secret: 'secret',
+      username: 'user',
+      password: 'pass',
+    });
+    token.flush({ access_token: 'tok' });
+    const info = await vi.waitFor(() => http.expectOne(`${TEST_CONFIG.apiRoot}appinfo`));
+    expect(info.request.headers.get('Authorization')).toBe('Bearer tok');
+    info.flush({ data: [{ AppID: 7, AppName: 'Korvana', AppDesc1: 'ខ្មែរ', AppDesc2: 'English' }] });
+    await vi.waitFor(() => expect(helpers.appInfo?.AppID).toBe(7));
+    expect(helpers.appInfo?.AppDescen).toBe('English');
+
+    const next = await start(device);
+    expect(next.helpers.appInfo?.AppDescar).toBe('ខ្មែរ');
+    TestBed.inject(HttpTestingController).expectNone(`${TEST_CONFIG.apiRoot}token_access`);
+  });
+});

@@ -1,0 +1,112 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TEST_CONFIG, TestDevice, testPlatform } from '../testing/test-platform';
+import { AppInfoAPI } from './appinfo-api/appinfo-api';
+import { FeedbackAPI } from './feebackapi/feebackapi';
+import { Helpers } from './helpers/helpers';
+import { PlayerAPI } from './player-api/player-api';
+import { TokenAPI } from './token-api/token-api';
+
+const ROOT = TEST_CONFIG.apiRoot;
+
+describe('REST clients', () => {
+  let http: HttpTestingController;
+  let helpers: Helpers;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: testPlatform(new TestDevice()) });
+    http = TestBed.inject(HttpTestingController);
+    helpers = TestBed.inject(Helpers);
+  });
+  afterEach(() => http.verify());
+
+  const next = (url: string) => vi.waitFor(() => http.expectOne(url));
+
+  it('asks for the token first, then sends the call with it', async () => {
+    const done = TestBed.inject(PlayerAPI).AddPlayer('Dara', '', '', '', 'Maker', 'android', 'dev-1');
+    const token = await next(`${ROOT}token_access`);
+    expect(token.request.headers.get('Content-Type')).toBe('application/json');
+    token.flush({ access_token: 'tok', token_type: 'Bearer' });
+    const call = await next(`${ROOT}players`);
+    expect(call.request.method).toBe('POST');
+    expect(call.request.headers.get('Authorization')).toBe('Bearer tok');
+    expect(call.request.headers.get('Content-Type')).toBe('application/json');
+    expect(Object.keys(call.request.body)).toEqual([
+      'PlaNickName',
+      'PlaPhotoPath',
+      'PlaEmail',
+      'PlaPhone',
+      'PlaDevice',
+      'PlaOS',
+      'PlaIMEI',
+    ]);
+    call.flush({ ok: true });
+    await expect(done).resolves.toEqual({ ok: true });
+  });
+
+  it('reuses a held token and sends GET without a Content-Type', async () => {
+    helpers.token = 'held';
+    const done = TestBed.inject(AppInfoAPI).GetAppInfo();
+    const call = await next(`${ROOT}appinfo`);
+    expect([call.request.method, call.request.headers.has('Content-Type')]).toEqual(['GET', false]);
+    call.flush({ data: [{ AppID: 3, AppDesc1: 'ក', AppDesc2: 'e' }] });
+    await expect(done).resolves.toMatchObject({ AppID: 3, AppDescar: 'ក', AppDescen: 'e' });
+  });
+
+  it('patches scores with their bodies', async () => {
+    helpers.token = 'held';
+    const api = TestBed.inject(PlayerAPI);
+    void api.UpdateModelDriverScore(55, false, 'dev/1');
+    void api.UpdateFakeTestScore(36, true, 'dev-1');
+    const model = await next(`${ROOT}players/dev%2F1/modelscore`);
+    const fake = await next(`${ROOT}players/dev-1/fakescore`);
+    expect([model.request.method, model.request.body]).toEqual([
+      'PATCH',
+      { PlaModelDriverScore: 55, PlaIsBestDriver: false },
+    ]);
+    expect(fake.request.body).toEqual({ PlaFakeTestScore: 36, PlaIsPassFakeTest: true });
+    model.flush({});
+    fake.flush({});
+  });
+
+  it('sends a feedback without an e-mail as null', async () => {
+    helpers.token = 'held';
+    void TestBed.inject(FeedbackAPI).SubmitFeedback('dev-1', null, '012345678', 'Hi', 'Text');
+    const call = await next(`${ROOT}feedbacks`);
+    expect(call.request.body).toEqual({
+      IMEI: 'dev-1',
+      Email: null,
+      Phone: '012345678',
+      Subject: 'Hi',
+      Message: 'Text',
+    });
+    call.flush({});
+  });
+
+  it.each([
+    [
+      'a failed token request',
+      (t: ReturnType<HttpTestingController['expectOne']>) => t.flush('no', { status: 401, statusText: 'No' }),
+    ],
+    [
+      'a reply without access_token',
+      (t: ReturnType<HttpTestingController['expectOne']>) => t.flush({ token_type: 'Bearer' }),
+    ],
+  ])('after %s the call fails, the token stays empty and is asked anew', async (_, reply) => {
+    const tokens = TestBed.inject(TokenAPI);
+    const first = tokens.GetToken();
+    reply(await next(`${ROOT}token_access`));
+    await expect(first).rejects.toBeTruthy();
+    expect(helpers.token).toBe('');
+    const second = tokens.GetToken();
+    (await next(`${ROOT}token_access`)).flush({ access_token: 'fresh' });
+    await expect(second).resolves.toBe('fresh');
+  });
+
+  it('fails GetAppInfo when the reply has no record', async () => {
+    helpers.token = 'held';
+    const done = TestBed.inject(AppInfoAPI).GetAppInfo();
+    (await next(`${ROOT}appinfo`)).flush({ data: [] });
+    await expect(done).rejects.toThrow('API Failed');
+  });
+});
