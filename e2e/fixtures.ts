@@ -18,7 +18,11 @@ const CONFIG = JSON.parse(readFileSync(resolve('src/assets/config/app.json'), 'u
 /** Starts the local service on a free port with a fresh data folder. */
 export async function newService(): Promise<Service> {
   const dataDir = mkdtempSync(join(tmpdir(), 'korvana-e2e-'));
-  const running = (await startService({ PORT: '0', DATA_DIR: dataDir })) as Running & {
+  const running = (await startService({
+    PORT: '0',
+    DATA_DIR: dataDir,
+    TOKEN_RATE_LIMIT: '10000',
+  })) as Running & {
     stop(): Promise<void>;
   };
   return {

@@ -62,6 +62,7 @@ export class Startup {
   ];
 
   async run(host: StartupHost): Promise<void> {
+    performance.mark('kvx-startup-begin');
     await this.helpers.ready;
     await this.detectVersion();
     await this.delay(500);
@@ -69,10 +70,12 @@ export class Startup {
       // No database here (a development browser): only the settings page can work.
       host.hideLoading();
       await host.setRoot('SettingsPage');
+      performance.mark('kvx-first-page');
       await this.shell.hideSplash();
       return;
     }
     for (const db of this.tableOrder) await this.loadDatasetToDatabase(db);
+    performance.mark('kvx-tables-done');
     await this.loadDataToMemory(host);
   }
 
@@ -200,6 +203,7 @@ export class Startup {
       h.firstInstall = true;
       await host.setRoot('TutorialPage');
     }
+    performance.mark('kvx-first-page');
     host.hideLoading();
     await this.shell.hideSplash();
   }
