@@ -1,0 +1,92 @@
+// Danger warning signs: red-bordered triangles.
+import { ASK_SIGN, sign, type Family } from '../model.ts';
+import { F } from '../figures.ts';
+import { warning } from '../shapes.ts';
+import { C, flip, rect, type Pictogram } from '../svg.ts';
+import * as R from '../pictograms/road.ts';
+import * as N from '../pictograms/nature.ts';
+import * as P from '../pictograms/people.ts';
+import * as V from '../pictograms/vehicles.ts';
+import { exclamation } from '../pictograms/symbols.ts';
+import { saltire } from '../lights.ts';
+
+const trafficLight: Pictogram = (k) =>
+  rect(32, 2, 36, 96, k, 8) +
+  `<circle cx="50" cy="20" r="11" fill="${C.red}"/><circle cx="50" cy="50" r="11" fill="${C.amber}"/><circle cx="50" cy="80" r="11" fill="${C.green}"/>`;
+
+/** St Andrew's cross; a second, lower half-cross marks two or more tracks. */
+function crossBoards(tracks: 1 | 2): string {
+  if (tracks === 1) return saltire(256, 250, 210, 72);
+  const arm = (deg: number): string =>
+    `<g transform="rotate(${deg} 256 356)">${rect(256 - 6, 356 - 32, 150, 64, C.red, 6)}${rect(256 + 7, 356 - 19, 124, 38, C.white, 3)}</g>`;
+  return saltire(256, 200, 190, 66) + arm(145) + arm(35);
+}
+
+const plane: Pictogram = (k, bg) => `<g transform="rotate(45 50 50) translate(8 8) scale(0.84)">${V.plane(k, bg)}</g>`;
+
+export const warningSigns: Family = {
+  key: 'warning',
+  name: { en: 'Danger warning signs', ar: 'ផ្លាកសញ្ញាគ្រោះថ្នាក់' },
+  question: ASK_SIGN,
+  signs: [
+    sign(201, 'bendRight', 'Bend to the right', 'ផ្លូវកោងទៅស្តាំ', ['bendLeft', 'doubleBendRight'], warning(R.bendRight)),
+    sign(202, 'bendLeft', 'Bend to the left', 'ផ្លូវកោងទៅឆ្វេង', ['bendRight', 'doubleBendLeft'], warning(flip(R.bendRight))),
+    sign(203, 'doubleBendRight', 'Double bend, first to the right', 'ផ្លូវកោងពីរបន្តគ្នា ដោយកោងទៅស្តាំមុន', ['doubleBendLeft', 'bendRight'], warning(R.doubleBendRight)),
+    sign(204, 'doubleBendLeft', 'Double bend, first to the left', 'ផ្លូវកោងពីរបន្តគ្នា ដោយកោងទៅឆ្វេងមុន', ['doubleBendRight', 'bendLeft'], warning(flip(R.doubleBendRight))),
+    sign(205, 'steepDescent', 'Steep descent', 'ផ្លូវចុះចោត', ['steepAscent', 'unevenRoad'], warning(R.descent(F.gradientPercent))),
+    sign(206, 'steepAscent', 'Steep ascent', 'ផ្លូវឡើងចោត', ['steepDescent', 'humpBridge'], warning(R.ascent(F.gradientPercent))),
+    sign(207, 'narrowsBoth', 'Road narrows on both sides', 'ផ្លូវរួមតូចទាំងសងខាង', ['narrowsRight', 'narrowBridge'], warning(R.narrowsBoth)),
+    sign(208, 'narrowsRight', 'Road narrows on the right', 'ផ្លូវរួមតូចខាងស្តាំ', ['narrowsLeft', 'narrowsBoth'], warning(R.narrowsRight)),
+    sign(209, 'narrowsLeft', 'Road narrows on the left', 'ផ្លូវរួមតូចខាងឆ្វេង', ['narrowsRight', 'mergeLeft'], warning(flip(R.narrowsRight))),
+    sign(210, 'narrowBridge', 'Narrow bridge', 'ស្ពានចង្អៀត', ['narrowsBoth', 'humpBridge'], warning(R.narrowBridge)),
+    sign(211, 'unevenRoad', 'Uneven road', 'ផ្លូវមិនរាបស្មើ', ['speedHump', 'softVerges'], warning(R.unevenRoad, { dy: -6 })),
+    sign(212, 'speedHump', 'Speed hump', 'ផ្លូវមានខ្នងបន្ថយល្បឿន', ['unevenRoad', 'dip'], warning(R.speedHump, { dy: -6 })),
+    sign(213, 'slippery', 'Slippery road', 'ផ្លូវរអិល', ['looseGravel', 'crosswind'], warning(N.slippery)),
+    sign(214, 'looseGravel', 'Loose gravel', 'ផ្លូវមានគ្រួសរលុង', ['slippery', 'fallingRocks'], warning(N.gravel)),
+    sign(215, 'fallingRocks', 'Falling rocks', 'ប្រយ័ត្នថ្មធ្លាក់', ['looseGravel', 'softVerges'], warning(N.fallingRocks)),
+    sign(216, 'crossingAhead', 'Pedestrian crossing ahead', 'ខាងមុខមានកន្លែងឆ្លងកាត់សម្រាប់អ្នកថ្មើរជើង', ['pedestriansOnRoad', 'children'], warning(P.walkerOnCrossing)),
+    sign(217, 'children', 'Children: school nearby', 'ប្រយ័ត្នកុមារ នៅជិតសាលារៀន', ['crossingAhead', 'pedestriansOnRoad'], warning(P.children)),
+    sign(218, 'cyclists', 'Cyclists crossing or entering', 'ប្រយ័ត្នអ្នកជិះកង់ឆ្លងកាត់', ['children', 'crossingAhead'], warning(P.cyclist)),
+    sign(219, 'cattle', 'Domestic animals on the road', 'ប្រយ័ត្នសត្វស្រុកឆ្លងកាត់ផ្លូវ', ['wildAnimals', 'farmVehicles'], warning(V.cowPictogram)),
+    sign(220, 'wildAnimals', 'Wild animals crossing', 'ប្រយ័ត្នសត្វព្រៃឆ្លងកាត់ផ្លូវ', ['cattle', 'fallingRocks'], warning(V.deer)),
+    sign(221, 'roadWorks', 'Road works', 'កំពុងជួសជុលផ្លូវ', ['looseGravel', 'pedestriansOnRoad'], warning(P.workman)),
+    sign(222, 'signalsAhead', 'Traffic lights ahead', 'ខាងមុខមានភ្លើងស្តុប', ['crossingAhead', 'otherDanger'], warning(trafficLight, { size: 176 })),
+    sign(223, 'twoWay', 'Two-way traffic ahead', 'ខាងមុខជាផ្លូវចរាចរណ៍ពីរទិស', ['mergeRight', 'narrowsBoth'], warning(R.twoWay)),
+    sign(224, 'tJunction', 'T-junction ahead', 'ខាងមុខជាផ្លូវប្រសព្វរាងអក្សរ T', ['yJunction', 'roundaboutAhead'], warning(R.tJunction)),
+    sign(225, 'yJunction', 'Y-junction ahead', 'ខាងមុខជាផ្លូវបំបែករាងអក្សរ Y', ['tJunction', 'mergeRight'], warning(R.yJunction)),
+    sign(226, 'roundaboutAhead', 'Roundabout ahead', 'ខាងមុខមានរង្វង់មូល', ['tJunction', 'twoWay'], warning(R.roundabout, { size: 196 })),
+    sign(227, 'levelCrossingGate', 'Level crossing with barriers', 'ផ្លូវកាត់ផ្លូវដែកមានរបាំង', ['levelCrossingOpen', 'roadWorks'], warning(R.gate, { size: 170 })),
+    sign(228, 'levelCrossingOpen', 'Level crossing without barriers', 'ផ្លូវកាត់ផ្លូវដែកគ្មានរបាំង', ['levelCrossingGate', 'tunnel'], warning(V.steamTrain)),
+    sign(229, 'oneTrack', 'Level crossing over one railway track', 'ចំណុចកាត់ផ្លូវដែកមួយខ្សែ', ['manyTracks', 'levelCrossingGate'], crossBoards(1)),
+    sign(230, 'manyTracks', 'Level crossing over two or more railway tracks', 'ចំណុចកាត់ផ្លូវដែកពីរខ្សែ ឬច្រើនជាងនេះ', ['oneTrack', 'levelCrossingOpen'], crossBoards(2)),
+    sign(231, 'lowAircraft', 'Low-flying aircraft', 'ប្រយ័ត្នយន្តហោះហោះទាប', ['crosswind', 'otherDanger'], warning(plane, { size: 196 })),
+    sign(232, 'crosswind', 'Strong crosswind', 'ប្រយ័ត្នខ្យល់បក់ខ្លាំងពីចំហៀង', ['lowAircraft', 'slippery'], warning(N.windsock)),
+    sign(233, 'quayside', 'Road runs onto a quay or riverbank', 'ផ្លូវឆ្ពោះទៅមាត់ទន្លេ ឬមាត់ផែ', ['flooding', 'softVerges'], warning(N.quayside)),
+    sign(234, 'otherDanger', 'Other danger', 'គ្រោះថ្នាក់ផ្សេងៗ', ['signalsAhead', 'roadWorks'], warning(exclamation, { size: 176, dy: -4 })),
+    sign(235, 'softVerges', 'Soft verges', 'ចិញ្ចើមផ្លូវទន់', ['unevenRoad', 'quayside'], warning(N.softVerge)),
+    sign(236, 'tunnel', 'Tunnel ahead', 'ខាងមុខមានផ្លូវរូងក្រោមដី', ['narrowBridge', 'levelCrossingGate'], warning(R.tunnel, { size: 176 })),
+    sign(237, 'mergeRight', 'Traffic merging from the right', 'ចរាចរណ៍ចូលរួមពីខាងស្តាំ', ['mergeLeft', 'narrowsRight'], warning(R.mergeRight)),
+    sign(238, 'mergeLeft', 'Traffic merging from the left', 'ចរាចរណ៍ចូលរួមពីខាងឆ្វេង', ['mergeRight', 'narrowsLeft'], warning(flip(R.mergeRight))),
+    sign(239, 'pedestriansOnRoad', 'Pedestrians walking on the road', 'ប្រយ័ត្នអ្នកថ្មើរជើងដើរតាមផ្លូវ', ['crossingAhead', 'children'], warning(P.walker)),
+    sign(240, 'queues', 'Traffic queues likely ahead', 'ខាងមុខអាចមានការកកស្ទះចរាចរណ៍', ['twoWay', 'signalsAhead'], warning(queue)),
+    sign(241, 'flooding', 'Road liable to flooding', 'ផ្លូវងាយលិចទឹក', ['quayside', 'slippery'], warning(N.flood)),
+    sign(242, 'chevronRight', 'Sharp turn to the right', 'ផ្លូវបត់ខ្លាំងទៅស្តាំ', ['chevronLeft', 'mergeRight'], chevronBoard(false)),
+    sign(243, 'chevronLeft', 'Sharp turn to the left', 'ផ្លូវបត់ខ្លាំងទៅឆ្វេង', ['chevronRight', 'mergeLeft'], chevronBoard(true)),
+    sign(244, 'humpBridge', 'Hump bridge', 'ស្ពានខ្នងប៉ោង', ['speedHump', 'narrowBridge'], warning(R.humpBridge, { dy: -8 })),
+    sign(245, 'dip', 'Dip in the road', 'ផ្លូវមានកន្លែងស្រុតទាប', ['humpBridge', 'unevenRoad'], warning(R.dip, { dy: -10 })),
+    sign(246, 'heavyVehicles', 'Heavy vehicles crossing', 'ប្រយ័ត្នរថយន្តធុនធ្ងន់ឆ្លងកាត់', ['farmVehicles', 'queues'], warning(V.lorrySide)),
+    sign(247, 'farmVehicles', 'Slow farm vehicles on the road', 'ប្រយ័ត្នត្រាក់ទ័រ និងយានយន្តកសិកម្ម', ['heavyVehicles', 'cattle'], warning(V.tractor)),
+  ],
+};
+
+function queue(k: string, bg: string): string {
+  return (
+    `<g transform="translate(25 -8) scale(0.5)">${V.carRear(k, bg)}</g>` +
+    `<g transform="translate(14 32) scale(0.72)">${V.carRear(k, bg)}</g>`
+  );
+}
+
+function chevronBoard(left: boolean): string {
+  const body = rect(30, 140, 452, 232, C.red, 20) + `<g transform="translate(56 160) scale(4 1.92)">${R.chevrons(C.white)}</g>`;
+  return left ? `<g transform="matrix(-1 0 0 1 512 0)">${body}</g>` : body;
+}

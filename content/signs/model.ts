@@ -1,0 +1,39 @@
+// The shape of the sign catalogue: one definition per sign, grouped by family.
+import { card } from './svg.ts';
+
+export interface Text {
+  en: string;
+  ar: string;
+}
+
+/** A wrong answer: the key of another sign (its meaning is used) or a meaning no sign has. */
+export type Wrong = string | Text;
+
+export interface SignDef {
+  /** QueID of the question, also the picture's file name. */
+  id: number;
+  key: string;
+  meaning: Text;
+  wrong: [Wrong, Wrong];
+  /** Finished 512 × 512 SVG document. */
+  svg: string;
+}
+
+export interface Family {
+  key: string;
+  name: Text;
+  /** The question asked about every picture of the family. */
+  question: Text;
+  signs: SignDef[];
+}
+
+export const ASK_SIGN: Text = { en: 'What does this sign mean?', ar: 'ផ្លាកសញ្ញានេះមានន័យថាដូចម្តេច?' };
+
+/** Builds one definition; `body` is the content of the white card. */
+export const sign = (id: number, key: string, en: string, ar: string, wrong: [Wrong, Wrong], body: string): SignDef => ({
+  id,
+  key,
+  meaning: { en, ar },
+  wrong,
+  svg: card(body),
+});
