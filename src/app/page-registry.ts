@@ -24,10 +24,10 @@ export type PageLoader = () => Promise<Type<unknown>>;
 
 /** Pages are opened by name; each is loaded on first use. A page not built yet has no loader. */
 export const PAGE_LOADERS: Record<PageName, PageLoader | undefined> = {
-  TutorialPage: undefined,
+  TutorialPage: () => import('../pages/tutorial/tutorial').then((m) => m.TutorialPage),
   HomePage: () => import('../pages/home/home').then((m) => m.HomePage),
   SettingsPage: () => import('../pages/settings/settings').then((m) => m.SettingsPage),
-  RegisterPage: undefined,
+  RegisterPage: () => import('../pages/register/register').then((m) => m.RegisterPage),
   ProfilePage: undefined,
   AboutappPage: () => import('../pages/aboutapp/aboutapp').then((m) => m.AboutappPage),
   FeedbackPage: undefined,
