@@ -1,0 +1,214 @@
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  ActionSheetController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonMenuButton,
+  IonToolbar,
+  LoadingController,
+  MenuController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward, camera, cameraOutline, images } from 'ionicons/icons';
+import type { Subscription } from 'rxjs';
+import { AppEvents } from '../../app/app-events';
+import { Navigator } from '../../app/navigator';
+import { TimerBag } from '../../app/timer-bag';
+import { PhotoCamera, type PictureSource } from '../../platform/camera';
+import { DeviceInfo } from '../../platform/device-info';
+import { OnScreenKeyboard } from '../../platform/keyboard';
+import { Logger } from '../../platform/logger';
+import { Helpers } from '../../providers/helpers/helpers';
+import { PlayerAPI } from '../../providers/player-api/player-api';
+import { Playerdb } from '../../providers/playerdb/playerdb';
+import { NAME_MAX_LENGTH, NAME_MIN_LENGTH, acceptsNameKey, filterNameText } from './name-filter';
+
+const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
+
+/** Nick name and photo: the first registration, and later the profile editor. */
+@Component({
+  selector: 'page-register',
+  templateUrl: 'register.html',
+  styleUrl: 'register.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonIcon,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+})
+export class RegisterPage implements OnInit, OnDestroy {
+  protected readonly helpers = inject(Helpers);
+  private readonly navigator = inject(Navigator);
+  private readonly menu = inject(MenuController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly camera = inject(PhotoCamera);
+  private readonly keyboard = inject(OnScreenKeyboard);
+  private readonly device = inject(DeviceInfo);
+  private readonly playerdb = inject(Playerdb);
+  private readonly playerAPI = inject(PlayerAPI);
+  private readonly events = inject(AppEvents);
+  private readonly logger = inject(Logger);
+  private readonly timers = new TimerBag();
+  private readonly nameWatch: Subscription;
+  private loading?: Promise<HTMLIonLoadingElement>;
+  private saving = false;
+
+  /** False when the profile opened the page for editing. */
+  isRoot = true;
+  readonly name = new FormControl('', {
+    nonNullable: true,
+    validators: [
+      Validators.required,
+      Validators.minLength(NAME_MIN_LENGTH),
+      Validators.maxLength(NAME_MAX_LENGTH),
+    ],
+  });
+  protected readonly form = new FormGroup({ name: this.name });
+  base64Image = '';
+
+  constructor() {
+    addIcons({ camera, 'camera-outline': cameraOutline, images, 'arrow-forward': arrowForward });
+    void this.menu.swipeGesture(false, 'main');
+    // Pasted text and soft keyboards that compose text bypass the key filter: clean what arrives.
+    this.nameWatch = this.name.valueChanges.subscribe((value) => {
+      const clean = filterNameText(value);
+      if (clean !== value) this.name.setValue(clean);
+    });
+  }
+
+  ngOnInit(): void {
+    if (!this.isRoot) {
+      this.name.setValue(this.helpers.PlaNickName);
+      this.base64Image = this.helpers.PlaPhotoPath ?? '';
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.timers.clear();
+    this.closeLoading();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.clear();
+    this.nameWatch.unsubscribe();
+    this.closeLoading();
+  }
+
+  protected get photo(): string {
+    return this.base64Image || this.helpers.defaultAvatar;
+  }
+
+  async takePicture(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: 'ជម្រើសរូបភាព / Choice',
+      cssClass: 'kvx-photo-choice',
+      buttons: [
+        { text: 'ថតរូប / Camera', icon: 'camera', handler: () => this.getPicture('camera') },
+        { text: 'ជ្រើសរើសរូប / Gallery', icon: 'images', handler: () => this.getPicture('gallery') },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** The key-press filter of the name field: true lets the key through. */
+  change(_event: unknown, keyCode: number, key?: string): boolean {
+    return acceptsNameKey(keyCode, key);
+  }
+
+  protected onNameKeydown(event: KeyboardEvent): void {
+    // Composing keyboards report no key (229), and shortcuts such as paste insert
+    // text of their own: both are cleaned when the text arrives.
+    if (event.isComposing || event.keyCode === 229 || event.ctrlKey || event.metaKey) return;
+    if (!this.change(event, event.keyCode, event.key)) {
+      event.preventDefault();
+    } else if (event.key === 'Enter') {
+      event.preventDefault();
+      void this.login();
+    }
+  }
+
+  async login(): Promise<void> {
+    if (this.name.invalid || this.saving) return;
+    this.saving = true;
+    this.presentLoadingDefault();
+    const nickName = this.name.value;
+    const photo = this.base64Image;
+    try {
+      // Whether the row was written does not matter: the player goes on with the new name.
+      await this.playerdb.updatePlayer(nickName, photo);
+    } catch (err) {
+      this.logger.error('player not stored', err);
+      this.saving = false;
+      return;
+    }
+    this.helpers.PlaPhotoPath = photo;
+    this.helpers.PlaNickName = nickName;
+    this.events.publishPlaInfo(nickName, photo);
+    void this.keyboard.hide();
+    void this.postPlayer(nickName, photo);
+    this.helpers.soundClick();
+    await this.timers.wait(500);
+    await this.navigator.setRoot(
+      this.isRoot ? 'SettingsPage' : 'HomePage',
+      {},
+      {
+        direction: 'forward',
+        duration: 1000,
+      },
+    );
+  }
+
+  presentLoadingDefault(): void {
+    this.loading = this.loadingCtrl.create({ spinner: 'crescent', duration: 5000, backdropDismiss: false });
+    this.loading
+      .then((loading) => loading.present())
+      .catch((err) => this.logger.error('loading overlay failed', err));
+  }
+
+  private closeLoading(): void {
+    void this.loading?.then((loading) => loading.dismiss()).catch(() => undefined);
+    this.loading = undefined;
+  }
+
+  private getPicture(source: PictureSource): void {
+    this.camera
+      .getPicture({ source, quality: 70, width: 200, height: 200, allowEditing: true })
+      .then((data) => (this.base64Image = JPEG_DATA_URL_PREFIX + data))
+      .catch((err) => this.logger.log('no picture taken', err));
+  }
+
+  private async postPlayer(nickName: string, photo: string): Promise<void> {
+    try {
+      const { identifier, manufacturer, platform } = await this.device.details();
+      const reply = await this.playerAPI.AddPlayer(
+        nickName,
+        photo,
+        '',
+        '',
+        manufacturer,
+        platform,
+        identifier,
+      );
+      this.logger.log('player posted', reply);
+    } catch (err) {
+      this.logger.error('player not posted', err);
+    }
+  }
+}

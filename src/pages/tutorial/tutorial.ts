@@ -1,0 +1,86 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { IonButton, IonContent, IonIcon, MenuController } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward, volumeHighOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { Navigator } from '../../app/navigator';
+import { AppShell } from '../../platform/app-shell';
+import { Logger } from '../../platform/logger';
+import { Helpers } from '../../providers/helpers/helpers';
+
+registerSwiper();
+
+export interface TutorialSlide {
+  title: string;
+  description: string;
+  image: string;
+}
+
+const SLIDES = [
+  { title: 'MEN_TITLE_THEORY_LAW', description: 'DESC_THEORY_LAW', image: 'assets/images/home/1.png' },
+  { title: 'MEN_TITLE_FAKETEST', description: 'DESC_FAKETEST', image: 'assets/images/home/2.png' },
+  { title: 'MEN_TITLE_MODELDRIVER', description: 'DESC_MODELDRIVER', image: 'assets/images/home/3.png' },
+] as const;
+
+/** The short slide show of the main activities, shown on a first start and after every update. */
+@Component({
+  selector: 'page-tutorial',
+  templateUrl: 'tutorial.html',
+  styleUrl: 'tutorial.scss',
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class TutorialPage {
+  private readonly helpers = inject(Helpers);
+  private readonly navigator = inject(Navigator);
+  private readonly menu = inject(MenuController);
+  private readonly translate = inject(TranslateService);
+  private readonly logger = inject(Logger);
+
+  @ViewChild('slider') private slider?: ElementRef<SwiperContainer>;
+
+  slides: TutorialSlide[] = [];
+
+  constructor() {
+    addIcons({ 'arrow-forward': arrowForward, 'volume-high-outline': volumeHighOutline });
+    void inject(AppShell)
+      .ready()
+      .then(() => this.buildSlides())
+      .catch((err) => this.logger.error('tutorial slides not built', err));
+  }
+
+  ionViewDidEnter(): void {
+    void this.menu.enable(false, 'main');
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.enable(true, 'main');
+  }
+
+  next(): void {
+    this.slider?.nativeElement.swiper?.slideNext();
+  }
+
+  startApp(): void {
+    void this.navigator.setRoot(
+      this.helpers.firstInstall ? 'RegisterPage' : 'HomePage',
+      {},
+      {
+        direction: 'forward',
+      },
+    );
+  }
+
+  private async buildSlides(): Promise<void> {
+    const keys = SLIDES.flatMap((s) => [s.title, s.description]);
+    const text: Record<string, string> = await firstValueFrom(this.translate.get(keys));
+    this.slides = SLIDES.map((s) => ({
+      title: text[s.title],
+      description: text[s.description],
+      image: s.image,
+    }));
+  }
+}
