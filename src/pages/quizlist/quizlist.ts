@@ -1,0 +1,70 @@
+/**
+ * `<quiz-list [options]="{ Question, idx, AnsCount? }" (onAnswerClicked)="…">`
+ *
+ * One multiple-choice question: the question block (category picture; the question
+ * text, or for a picture question only the sign picture) and three answer rows in
+ * the current language. Row n is the element "answer" + idx + "-" + n.
+ *
+ * Every tap on row n emits `{ i: idx, j: n }`, also when the owning page ignores it.
+ * The component keeps no answer state and marks nothing: the owning page (and the
+ * voice-over) set the rows' looks through `AnswerRows` (./answer-rows.ts).
+ */
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Helpers } from '../../providers/helpers/helpers';
+import type { Question } from '../../providers/models';
+import { ANSWER_POSITIONS, AnswerRows, answerRowName } from './answer-rows';
+
+export interface QuizOptions {
+  Question: Question;
+  /** Index of the slide holding this instance: the question's position in the page's list. */
+  idx: number;
+  /** Accepted for the Champion page; three answers are always shown. */
+  AnsCount?: number;
+}
+
+export interface QuizAnswer {
+  i: number;
+  j: number;
+}
+
+type AnswerText = `QueAnswer${1 | 2 | 3}${'ar' | 'en'}`;
+
+@Component({
+  selector: 'quiz-list',
+  templateUrl: 'quizlist.html',
+  styleUrl: 'quizlist.scss',
+})
+export class QuizlistPage {
+  private readonly helpers = inject(Helpers);
+  protected readonly rows = inject(AnswerRows);
+  protected readonly positions = ANSWER_POSITIONS;
+
+  @Input({ required: true }) options!: QuizOptions;
+  // The name is the one the owning pages bind to.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onAnswerClicked = new EventEmitter<QuizAnswer>();
+
+  protected get q(): Question {
+    return this.options.Question;
+  }
+
+  protected get lang(): string {
+    return this.helpers.l === 'en' ? 'en' : 'km';
+  }
+
+  protected get questionText(): string {
+    return this.helpers.l === 'en' ? this.q.QueNameen : this.q.QueNamear;
+  }
+
+  protected answerText(n: number): string {
+    return this.q[`QueAnswer${n}${this.helpers.l}` as AnswerText] ?? '';
+  }
+
+  protected rowName(n: number): string {
+    return answerRowName(this.options.idx, n);
+  }
+
+  protected tapped(n: number): void {
+    this.onAnswerClicked.emit({ i: this.options.idx, j: n });
+  }
+}

@@ -1,0 +1,210 @@
+import type { PlayerListeners } from '../../platform/audio-player';
+import type { Question } from '../models';
+import { VOICE_FOLDER, VoiceOver, voiceFileName } from './voice-over';
+
+function question(over: Partial<Question> = {}): Question {
+  return {
+    GameTypeID: 0,
+    CatID: 1,
+    QueID: 101,
+    QueNamear: 'ស',
+    QueAnswer1ar: 'ក',
+    QueAnswer2ar: 'ខ',
+    QueAnswer3ar: 'គ',
+    QueNameen: 'Q',
+    QueAnswer1en: 'a',
+    QueAnswer2en: 'b',
+    QueAnswer3en: 'c',
+    QueCorrectAnswer: 1,
+    QueDuration: 60,
+    QueHasPicture: 0,
+    QueScore: 5,
+    isFrozen: false,
+    PlaAnsweredIdx: -1,
+    isVoiceDownloaded: 0,
+    QueAnswer1Voice: 1,
+    QueAnswer2Voice: 2,
+    QueAnswer3Voice: 3,
+    ...over,
+  };
+}
+
+/** A voice-over over a fake channel whose recordings end when the test says so. */
+function harness(files: string[] = [], { v = 1, failPlay = false } = {}) {
+  const played: string[] = [];
+  const marks = new Set<string>();
+  const logs: string[] = [];
+  let listeners: PlayerListeners = {};
+  const state = { v, voiceID: 0 };
+  let clock = 1_700_000_123_456;
+  const voiceOver = new VoiceOver({
+    state,
+    channel: {
+      play: async (src, _loop, l) => {
+        if (failPlay) throw new Error('decode');
+        played.push(src.slice(VOICE_FOLDER.length));
+        listeners = l;
+      },
+      release: () => (listeners = {}),
+    },
+    rows: {
+      add: (name) => marks.add(name),
+      clearQuestion: (idx) => [1, 2, 3].forEach((n) => marks.delete(`answer${idx}-${n}`)),
+    },
+    exists: async (path) => files.includes(path.slice(VOICE_FOLDER.length)),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    now: () => clock,
+    log: (...parts) => logs.push(parts.join(' ')),
+  });
+  return {
+    voiceOver,
+    state,
+    played,
+    marks,
+    logs,
+    /** Ends the recording now playing and lets the following steps run. */
+    async end() {
+      const ended = listeners.ended;
+      listeners = {};
+      ended?.();
+      await vi.advanceTimersByTimeAsync(0);
+    },
+    async settle(ms = 0) {
+      await vi.advanceTimersByTimeAsync(ms);
+    },
+    tick(seconds: number) {
+      clock += seconds * 1000;
+    },
+  };
+}
+
+const ALL_101 = ['q101.mp3', 'q101-1.mp3', 'q101-2.mp3', 'q101-3.mp3'];
+
+describe('voice-over', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['prompt of a text question', question(), 0, 0, 'q101.mp3'],
+    ['common prompt of a road sign', question({ CatID: 2, QueHasPicture: 1 }), 0, 0, 'q-CatID02.mp3'],
+    ['common prompt of a priority picture', question({ CatID: 3, QueHasPicture: 1 }), 0, 0, 'q-CatID03.mp3'],
+    ['picture of any other category', question({ CatID: 5, QueHasPicture: 1 }), 0, -1, 'q-CatID03.mp3'],
+    ['answer step after a permutation', question({ QueAnswer1Voice: 2 }), 0, 1, 'q101-2.mp3'],
+    [
+      'answer step of a picture question',
+      question({ CatID: 2, QueHasPicture: 1, QueAnswer3Voice: 1 }),
+      0,
+      3,
+      'q101-1.mp3',
+    ],
+    ['one answer after a permutation', question({ QueAnswer2Voice: 3 }), 2, 0, 'q101-3.mp3'],
+  ])('chooses the file: %s', (_, q, correct, step, file) => {
+    expect(voiceFileName(q, correct, step)).toBe(file);
+  });
+
+  it('reads the prompt, then each answer after its highlight and a 300 ms pause', async () => {
+    const h = harness(ALL_101);
+    void h.voiceOver.questionVoiceOver(question({ QueAnswer1Voice: 2, QueAnswer2Voice: 1 }), 4);
+    await h.settle();
+    expect(h.played).toEqual(['q101.mp3']);
+    expect(h.state.voiceID).toBe(1_700_000_123);
+
+    const expected = ['q101-2.mp3', 'q101-1.mp3', 'q101-3.mp3'];
+    for (let n = 1; n <= 3; n++) {
+      await h.end();
+      expect([...h.marks]).toEqual([`answer4-${n}`]);
+      await h.settle(299);
+      expect(h.played).toHaveLength(n);
+      await h.settle(1);
+      expect(h.played.at(-1)).toBe(expected[n - 1]);
+    }
+    await h.end();
+    await h.settle(1000);
+    expect(h.marks.size).toBe(0);
+    expect(h.played).toHaveLength(4);
+  });
+
+  it('treats an answer position outside 0..3 as a reading from the prompt', async () => {
+    const h = harness(ALL_101);
+    void h.voiceOver.questionVoiceOver(question(), 0, 4);
+    await h.settle();
+    expect(h.played).toEqual(['q101.mp3']);
+  });
+
+  it('plays nothing and never completes with the voice switch off', async () => {
+    const h = harness(ALL_101, { v: 0 });
+    const done = vi.fn();
+    h.voiceOver.questionVoiceOver(question(), 0, 0, 0, 0, false).then(done);
+    h.voiceOver.questionVoiceOver(question(), 0, 1).then(done);
+    await h.settle(5000);
+    expect(h.played).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
+    expect(h.state.voiceID).toBe(0);
+  });
+
+  it('skips a missing recording: completes at once, plays and highlights nothing', async () => {
+    const h = harness([]);
+    const id = await h.voiceOver.questionVoiceOver(question(), 0, 0, 0, 0, false);
+    expect(id).toBe(1_700_000_123);
+    void h.voiceOver.questionVoiceOver(question(), 0);
+    await h.settle(2000);
+    expect(h.played).toEqual([]);
+    expect(h.marks.size).toBe(0);
+    expect(h.logs).toEqual(["Voice file doesn't exist q101.mp3", "Voice file doesn't exist q101.mp3"]);
+  });
+
+  it('completes a prompt-only reading when the prompt ends, and continues it with its identity', async () => {
+    const h = harness(ALL_101);
+    const q = question({ QueCorrectAnswer: 3, QueAnswer3Voice: 1 });
+    const answered = vi.fn();
+    void h.voiceOver
+      .questionVoiceOver(q, -1, 0, 0, 0, false)
+      .then((id) => h.voiceOver.questionVoiceOver(q, -1, q.QueCorrectAnswer, 0, id))
+      .then(answered);
+    await h.settle();
+    expect(h.played).toEqual(['q101.mp3']);
+    h.tick(3);
+    await h.end();
+    expect(h.played).toEqual(['q101.mp3', 'q101-1.mp3']);
+    await h.end();
+    expect(answered).toHaveBeenCalledWith(1_700_000_123);
+  });
+
+  it.each([
+    ['a later second', 2],
+    ['the same second', 0],
+  ])('lets a newer reading begun in %s stop the older one for good', async (_, seconds) => {
+    const h = harness([...ALL_101, 'q202.mp3', 'q202-1.mp3']);
+    void h.voiceOver.questionVoiceOver(question(), 0);
+    await h.settle();
+    await h.end(); // the older reading now waits 300 ms before its first answer
+    h.tick(seconds);
+    void h.voiceOver.questionVoiceOver(question({ QueID: 202 }), 1);
+    await h.settle(1000);
+    expect(h.played).toEqual(['q101.mp3', 'q202.mp3']);
+    expect(h.state.voiceID).toBeGreaterThan(1_700_000_123);
+  });
+
+  it('ends the reading on release, also during a pause, until a new reading begins', async () => {
+    const h = harness(ALL_101);
+    void h.voiceOver.questionVoiceOver(question(), 0);
+    await h.settle();
+    await h.end();
+    h.voiceOver.questionVoiceOverRelease();
+    await h.settle(1000);
+    expect(h.played).toEqual(['q101.mp3']);
+
+    void h.voiceOver.questionVoiceOver(question(), 0);
+    await h.settle();
+    expect(h.played).toEqual(['q101.mp3', 'q101.mp3']);
+  });
+
+  it('logs a playback failure and stops the reading', async () => {
+    const h = harness(ALL_101, { failPlay: true });
+    const done = vi.fn();
+    h.voiceOver.questionVoiceOver(question(), 0, 1).then(done);
+    await h.settle(1000);
+    expect(h.logs).toEqual(['Voice playback failed q101-1.mp3 Error: decode']);
+    expect(done).not.toHaveBeenCalled();
+  });
+});
