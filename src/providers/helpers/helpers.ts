@@ -1,8 +1,12 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppShell } from '../../platform/app-shell';
+import { AudioService, type AudioPlayer } from '../../platform/audio-player';
 import { Logger } from '../../platform/logger';
+import { PackagedFiles } from '../../platform/packaged-files';
 import { SqlDatabaseService } from '../../platform/sql-database';
 import { SystemBrowser } from '../../platform/system-browser';
+import { DELAY } from '../../platform/timers';
+import { AnswerRows } from '../../pages/quizlist/answer-rows';
 import { AppConfig } from '../../app/app-config';
 import { AppInfodb } from '../appinfodb/appinfodb';
 import type { AppInfo, Category, Game, LangKey, Language, Question, Regulation } from '../models';
@@ -11,6 +15,7 @@ import { animate, animateByID } from './animate';
 import { keypressNumberOnly, secToMMSS } from './format';
 import { getReorderArray, shuffleAndResetQuestions, type RandomSource } from './question-set';
 import { Sounds } from './sounds';
+import { VoiceOver } from './voice-over';
 
 export const RANDOM_SOURCE = new InjectionToken<RandomSource>('RANDOM_SOURCE', {
   providedIn: 'root',
@@ -56,6 +61,18 @@ export class Helpers {
   strAppVoiceDir = 'www/assets/voices/';
   mainDirectory = '';
   voiceID = 0;
+  /** The one channel for question recordings; starts idle. */
+  readonly voice: AudioPlayer = inject(AudioService).create();
+  private readonly packagedFiles = inject(PackagedFiles);
+  private readonly voiceOver = new VoiceOver({
+    state: this,
+    channel: this.voice,
+    rows: inject(AnswerRows),
+    exists: (path) => this.packagedFiles.exists(path),
+    wait: inject(DELAY),
+    now: () => Date.now(),
+    log: (...parts) => this.logger.log(...parts),
+  });
   readonly defaultAvatar = 'assets/images/avatar-big.png';
   readonly imgDownloadFolder = 'www/assets/images/';
   readonly imgFolder = 'assets/images/';
@@ -160,6 +177,21 @@ export class Helpers {
   }
   soundTruckStart(): void {
     this.sounds.soundTruckStart();
+  }
+
+  questionVoiceOver(
+    q: Question,
+    QueIdx = -1,
+    QueCorrectAnswer = 0,
+    AnsID = 0,
+    voiceID = 0,
+    isCallBack = true,
+  ): Promise<number> {
+    return this.voiceOver.questionVoiceOver(q, QueIdx, QueCorrectAnswer, AnsID, voiceID, isCallBack);
+  }
+
+  questionVoiceOverRelease(): void {
+    this.voiceOver.questionVoiceOverRelease();
   }
 
   animateByID(id: string, clsAnimation: string, intDuration = 900, intDelay = 10, blnInfinite = false): void {
