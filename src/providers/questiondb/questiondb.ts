@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Helpers } from '../helpers/helpers';
 import type { Question } from '../models';
 import { TableProvider } from '../table-provider';
 
@@ -7,6 +8,7 @@ export class Questiondb extends TableProvider {
   readonly table = 'Questions';
   protected readonly existQuery = 'SELECT QueID FROM Questions LIMIT 1';
   protected readonly resetOnVersionUpdated = true;
+  private readonly helpers = inject(Helpers);
 
   /** Every question of the category, in QueID order, with fresh voice numbers. */
   async getCorrectAnswerByCatID(CatID: number): Promise<Question[]> {
@@ -17,5 +19,10 @@ export class Questiondb extends TableProvider {
       (row) =>
         ({ ...row, QueAnswer1Voice: 1, QueAnswer2Voice: 2, QueAnswer3Voice: 3 }) as unknown as Question,
     );
+  }
+
+  /** Reads the question aloud from its packaged recordings; the recordings are Khmer only. */
+  DownloadAndPlayVoice(q: Question, idx: number): void {
+    if (this.helpers.l !== 'en') void this.helpers.questionVoiceOver(q, idx);
   }
 }
