@@ -39,6 +39,7 @@ export const developmentOrigins = [
   'http://localhost:4200',
   'capacitor://localhost',
   'http://localhost',
+  'https://localhost',
   'http://localhost:*',
   'http://127.0.0.1:*',
 ];
