@@ -11,6 +11,7 @@
 import {
   type Arm,
   type Order,
+  type RingVehicle,
   type Situation,
   type Vehicle,
   angleOf,
@@ -63,8 +64,10 @@ export function validate(sit: Situation): void {
     if (lightsWork(j))
       for (const a of arms) {
         const across = rotate(a, 1);
-        if (arms.includes(across) && j.lights[a] === j.lights[across]) fail('crossing roads cannot share a light');
-        if (arms.includes(opposite(a)) && j.lights[a] !== j.lights[opposite(a)]) fail('opposite lights must agree');
+        if (arms.includes(across) && j.lights[a] === j.lights[across])
+          fail('crossing roads cannot share a light');
+        if (arms.includes(opposite(a)) && j.lights[a] !== j.lights[opposite(a)])
+          fail('opposite lights must agree');
       }
   }
 }
@@ -79,10 +82,13 @@ const onArc = (x: number, from: number, to: number): boolean => {
 };
 
 /** A path through a plain junction as a chord of its rim: it enters on the right half of its arm, leaves on the right half of the exit arm. */
-const chord = (v: Vehicle): [number, number] => [around(angleOf(entryOf(v)) + 5), around(angleOf(exitArm(v)) - 5)];
+const chord = (v: Vehicle): [number, number] => [
+  around(angleOf(entryOf(v)) + 5),
+  around(angleOf(exitArm(v)) - 5),
+];
 
 /** Entries a ring vehicle drives past before it leaves. */
-function ringPasses(v: Vehicle & { ring: true }, arm: Arm): boolean {
+function ringPasses(v: RingVehicle, arm: Arm): boolean {
   for (let a = v.at; a !== v.exit; a = rotate(a, 1)) if (a === arm) return true;
   return false;
 }
@@ -157,7 +163,9 @@ export function answerOf(sit: Situation, ask: Ask): Order {
   if (ask === 'first') return [stages[0]];
   const last = stages[stages.length - 1];
   // Only vehicles that nobody waits for are sure to be last; a free vehicle could go at any time.
-  const awaited = sit.vehicles.filter((v) => !sit.vehicles.some((u) => mustYield(sit, u, v))).map((v) => v.id);
+  const awaited = sit.vehicles
+    .filter((v) => !sit.vehicles.some((u) => mustYield(sit, u, v)))
+    .map((v) => v.id);
   if (awaited.sort().join() !== [...last].sort().join()) throw new Error('nobody is clearly last');
   return [last];
 }

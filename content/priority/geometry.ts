@@ -13,7 +13,7 @@ const dir = (deg: number): Point => ({ x: Math.cos(rad(deg)), y: Math.sin(rad(de
 /** Unit vector from the centre out along an arm. */
 export const out = (arm: Arm): Point => dir(angleOf(arm));
 /** The right-hand side of something heading along `h`. */
-const rightHand = (h: Point): Point => ({ x: h.y, y: -h.x });
+export const rightHand = (h: Point): Point => ({ x: h.y, y: -h.x });
 
 export const toPicture = (p: Point): Point => ({ x: SIZE / 2 + p.x, y: SIZE / 2 - p.y });
 /** Clockwise picture rotation (degrees) that turns an upward-pointing drawing to heading `h`. */
@@ -52,14 +52,17 @@ function bezier(p0: Point, c0: Point, c1: Point, p1: Point, steps = 24): Point[]
   }
   return pts;
 }
-const dist = (p: Point, q: Point): number => Math.hypot(p.x - q.x, p.y - q.y);
-/** A smooth bend from `p0` (heading `h0`) to `p1` (heading `h1`). */
-const bend = (p0: Point, h0: Point, p1: Point, h1: Point): Point[] => {
-  const k = 0.39 * dist(p0, p1);
+export const dist = (p: Point, q: Point): number => Math.hypot(p.x - q.x, p.y - q.y);
+/** A smooth bend from `p0` (heading `h0`) to `p1` (heading `h1`); `round` 0.39 comes close to a circle. */
+const bend = (p0: Point, h0: Point, p1: Point, h1: Point, round = 0.39): Point[] => {
+  const k = round * dist(p0, p1);
   return bezier(p0, add(p0, h0, k), add(p1, h1, -k), p1);
 };
 const ccwTangent = (deg: number): Point => dir(deg + 90);
-const onCircle = (r: number, deg: number): Point => ({ x: r * Math.cos(rad(deg)), y: r * Math.sin(rad(deg)) });
+const onCircle = (r: number, deg: number): Point => ({
+  x: r * Math.cos(rad(deg)),
+  y: r * Math.sin(rad(deg)),
+});
 function arc(r: number, fromDeg: number, toDeg: number): Point[] {
   const steps = Math.max(2, Math.ceil((toDeg - fromDeg) / 6));
   return Array.from({ length: steps + 1 }, (_, i) => onCircle(r, fromDeg + ((toDeg - fromDeg) * i) / steps));
@@ -76,7 +79,12 @@ export interface Placement {
 const RING_JOIN = 26;
 const RING_START = 42;
 
-export function place(v: Vehicle, length: number, layout: 'plain' | 'round', ringRadius = RING.centre): Placement {
+export function place(
+  v: Vehicle,
+  length: number,
+  layout: 'plain' | 'round',
+  ringRadius = RING.centre,
+): Placement {
   const f = layout === 'round' ? ROUND : PLAIN;
   const to = exitArm(v);
   const leave = (p: Point[]): Point[] => [...p, outbound(f, to, f.edge + 52)];
@@ -99,9 +107,21 @@ export function place(v: Vehicle, length: number, layout: 'plain' | 'round', rin
   const start = inbound(f, from, front);
   const joint = inbound(f, from, f.edge);
   if (layout === 'plain') {
-    const exitPoint = outbound(f, to, f.edge);
-    const path = leave([start, joint, ...bend(joint, heading, exitPoint, out(to))]);
-    return { centre: inbound(f, from, front + length / 2), heading, path };
+    const centre = inbound(f, from, front + length / 2);
+    // A left turn sweeps from the stop line well into the new road, so that it
+    // stays on its own side of the centre: opposite left turns pass in front
+    // of each other and must not be drawn crossing.
+    if (v.turn === 'left')
+      return {
+        centre,
+        heading,
+        path: leave([start, ...bend(start, heading, outbound(f, to, f.edge + 30), out(to), 0.3)]),
+      };
+    return {
+      centre,
+      heading,
+      path: leave([start, joint, ...bend(joint, heading, outbound(f, to, f.edge), out(to))]),
+    };
   }
   let end = angleOf(to) - RING_JOIN;
   const join = angleOf(from) + RING_JOIN;

@@ -83,8 +83,7 @@ export const armsOf = (j: Junction): Arm[] =>
 export const signOf = (j: Junction, arm: Arm): Sign => j.signs?.[arm] ?? 'none';
 
 /** Lights count only when they work; dark lights leave the signs in charge. */
-export const lightsWork = (j: Junction): boolean =>
-  Object.values(j.lights ?? {}).some((l) => l !== 'off');
+export const lightsWork = (j: Junction): boolean => Object.values(j.lights ?? {}).some((l) => l !== 'off');
 
 /** Where a vehicle joins the junction and where it leaves it. */
 export const entryOf = (v: Vehicle): Arm => (isRing(v) ? v.at : v.from);
@@ -104,7 +103,8 @@ export const formatOrder = (order: Order): string => order.map((g) => g.join('+'
 export function parseVehicles(spec: string): Vehicle[] {
   return spec.split(';').map((text) => {
     const [id, kind, where, move, extra] = text.trim().split(/\s+/);
-    if (!(VEHICLE_KINDS as readonly string[]).includes(kind)) throw new Error(`unknown vehicle kind in "${text}"`);
+    if (!(VEHICLE_KINDS as readonly string[]).includes(kind))
+      throw new Error(`unknown vehicle kind in "${text}"`);
     if (extra !== undefined && extra !== 'silent') throw new Error(`unknown word "${extra}" in "${text}"`);
     const base = { id, kind: kind as VehicleKind, ...(extra ? { siren: false } : {}) };
     const arm = (s: string): Arm => {

@@ -6,17 +6,20 @@ import palette from '../palette.json' with { type: 'json' };
 import { officer, signFace, trafficLight } from './furniture.ts';
 import {
   type Frame,
+  type Placement,
   type Point,
   PLAIN,
   RING,
   ROUND,
   SIZE,
   alongside,
+  dist,
   headingDeg,
   place,
+  rightHand,
   toPicture,
 } from './geometry.ts';
-import { type Arm, type Situation, type Vehicle, armsOf, hasSiren, isRing, rotate, signOf } from './model.ts';
+import { type Arm, type Situation, type Vehicle, armsOf, hasSiren, rotate, signOf } from './model.ts';
 import { LENGTH, LETTER_BACK, UNIFORM, WIDTH, vehicleShape } from './vehicles.ts';
 
 const ROAD = '#9CA5B0';
@@ -29,7 +32,8 @@ const pt = (p: Point): string => {
   const q = toPicture(p);
   return `${q.x.toFixed(1)},${q.y.toFixed(1)}`;
 };
-const polygon = (points: Point[], fill: string): string => `<polygon points="${points.map(pt).join(' ')}" fill="${fill}"/>`;
+const polygon = (points: Point[], fill: string): string =>
+  `<polygon points="${points.map(pt).join(' ')}" fill="${fill}"/>`;
 const line = (a: Point, b: Point, attrs: string): string => {
   const [p, q] = [toPicture(a), toPicture(b)];
   return `<line x1="${p.x}" y1="${p.y}" x2="${q.x}" y2="${q.y}" ${attrs}/>`;
@@ -38,7 +42,16 @@ const line = (a: Point, b: Point, attrs: string): string => {
 function roads(sit: Situation, f: Frame): string {
   const arms = armsOf(sit.junction);
   const far = SIZE / 2 + 10;
-  const strip = (arm: Arm) => polygon([alongside(arm, 0, -f.half), alongside(arm, far, -f.half), alongside(arm, far, f.half), alongside(arm, 0, f.half)], ROAD);
+  const strip = (arm: Arm) =>
+    polygon(
+      [
+        alongside(arm, 0, -f.half),
+        alongside(arm, far, -f.half),
+        alongside(arm, far, f.half),
+        alongside(arm, 0, f.half),
+      ],
+      ROAD,
+    );
   let svg = arms.map(strip).join('');
   if (sit.junction.layout === 'roundabout') {
     const c = SIZE / 2;
@@ -49,7 +62,15 @@ function roads(sit: Situation, f: Frame): string {
     );
   }
   const h = f.half;
-  svg += polygon([{ x: -h, y: -h }, { x: h, y: -h }, { x: h, y: h }, { x: -h, y: h }], ROAD);
+  svg += polygon(
+    [
+      { x: -h, y: -h },
+      { x: h, y: -h },
+      { x: h, y: h },
+      { x: -h, y: h },
+    ],
+    ROAD,
+  );
   // Rounded kerbs where two roads meet.
   const r = 26;
   for (const arm of arms) {
@@ -69,12 +90,17 @@ function markings(sit: Situation, f: Frame): string {
   const j = sit.junction;
   let svg = '';
   for (const arm of armsOf(j)) {
-    svg += line(alongside(arm, f.edge + 14, 0), alongside(arm, SIZE / 2 + 10, 0), `stroke="${MARK}" stroke-width="4" stroke-dasharray="18 14"`);
+    svg += line(
+      alongside(arm, f.edge + 14, 0),
+      alongside(arm, SIZE / 2 + 10, 0),
+      `stroke="${MARK}" stroke-width="4" stroke-dasharray="18 14"`,
+    );
     const sign = signOf(j, arm);
     const at = f.edge + 5;
     const across = [alongside(arm, at, 2), alongside(arm, at, f.half - 4)] as const;
     if (sign === 'stop') svg += line(...across, `stroke="${MARK}" stroke-width="7"`);
-    else if (sign === 'giveWay') svg += line(...across, `stroke="${MARK}" stroke-width="6" stroke-dasharray="9 6"`);
+    else if (sign === 'giveWay')
+      svg += line(...across, `stroke="${MARK}" stroke-width="6" stroke-dasharray="9 6"`);
     else if (j.lights || j.officer) svg += line(...across, `stroke="${MARK}" stroke-width="4"`);
   }
   return svg;
@@ -132,22 +158,60 @@ function colours(sit: Situation, you: string): Map<string, { body: string; ink: 
   return new Map(
     sit.vehicles.map((v) => {
       const uniform = UNIFORM[v.kind];
-      if (uniform) return [v.id, { body: uniform, ink: uniform === palette.surface ? palette.text : uniform }];
+      if (uniform)
+        return [v.id, { body: uniform, ink: uniform === palette.surface ? palette.text : uniform }];
       const body = v.id === you ? palette.primary : free.shift()!;
       return [v.id, { body, ink: body }];
     }),
   );
 }
 
+function layout(sit: Situation): { v: Vehicle; at: Placement }[] {
+  const round = sit.junction.layout === 'roundabout';
+  // Paths sharing the ring keep apart by running at slightly different radii.
+  const radius = (i: number) => RING.centre + (i - (sit.vehicles.length - 1) / 2) * 13;
+  return sit.vehicles.map((v, i) => ({
+    v,
+    at: place(v, LENGTH[v.kind], round ? 'round' : 'plain', radius(i)),
+  }));
+}
+
+/** Arrows that would run under another vehicle and so hide where it is or where the arrow goes. */
+export function hiddenArrows(sit: Situation): string[] {
+  const placed = layout(sit);
+  const found: string[] = [];
+  for (const { v, at } of placed) {
+    const points = at.path.flatMap((p, i) => {
+      const q = at.path[i + 1];
+      if (!q) return [p];
+      const n = Math.ceil(dist(p, q) / 6);
+      return Array.from({ length: n }, (_, k) => ({
+        x: p.x + ((q.x - p.x) * k) / n,
+        y: p.y + ((q.y - p.y) * k) / n,
+      }));
+    });
+    for (const other of placed) {
+      if (other.v === v) continue;
+      const side = rightHand(other.at.heading);
+      const under = points.some((p) => {
+        const rel = { x: p.x - other.at.centre.x, y: p.y - other.at.centre.y };
+        const along = rel.x * other.at.heading.x + rel.y * other.at.heading.y;
+        const across = rel.x * side.x + rel.y * side.y;
+        return (
+          Math.abs(along) < LENGTH[other.v.kind] / 2 + 4 && Math.abs(across) < WIDTH[other.v.kind] / 2 + 4
+        );
+      });
+      if (under) found.push(`${v.id}'s arrow runs under ${other.v.id}`);
+    }
+  }
+  return found;
+}
+
 /** The whole picture as SVG; `you` is the letter of the candidate's vehicle. */
 export function pictureSvg(sit: Situation, you: string): string {
-  const round = sit.junction.layout === 'roundabout';
-  const f = round ? ROUND : PLAIN;
+  const f = sit.junction.layout === 'roundabout' ? ROUND : PLAIN;
   const paint = colours(sit, you);
-  // Paths sharing the ring keep apart by running at slightly different radii.
-  const onRing = sit.vehicles.filter((v) => round || isRing(v));
-  const radius = (v: Vehicle) => RING.centre + (onRing.indexOf(v) - (onRing.length - 1) / 2) * 13;
-  const placed = sit.vehicles.map((v) => ({ v, at: place(v, LENGTH[v.kind], round ? 'round' : 'plain', radius(v)) }));
+  const placed = layout(sit);
 
   const arrows = placed.map(({ v, at }) => arrow(at.path, paint.get(v.id)!.ink)).join('');
   const bodies = placed
@@ -184,4 +248,6 @@ export function pictureSvg(sit: Situation, you: string): string {
 }
 
 export const picturePng = (sit: Situation, you: string): Promise<Buffer> =>
-  sharp(Buffer.from(pictureSvg(sit, you))).png({ compressionLevel: 9, palette: true, quality: 90 }).toBuffer();
+  sharp(Buffer.from(pictureSvg(sit, you)))
+    .png({ compressionLevel: 9, palette: true, quality: 90 })
+    .toBuffer();

@@ -60,12 +60,19 @@ const rect = (x: number, y: number, w: number, h: number, rx: number, fill: stri
 /** Roof bar of an emergency vehicle at height `y`; lit, it throws rays of blue light. */
 function lightBar(y: number, lit: boolean): string {
   const lamp = lit ? palette.primary : '#9AA3AE';
-  const bar = rect(-15, y - 5, 14, 10, 3, lamp, OUTLINE) + rect(1, y - 5, 14, 10, 3, lit ? palette.danger : '#9AA3AE', OUTLINE);
+  const bar =
+    rect(-15, y - 5, 14, 10, 3, lamp, OUTLINE) +
+    rect(1, y - 5, 14, 10, 3, lit ? palette.danger : '#9AA3AE', OUTLINE);
   if (!lit) return bar;
   const rays = [-150, -120, -60, -30, 30, 150]
     .map((deg) => {
       const a = (deg * Math.PI) / 180;
-      const [x1, y1, x2, y2] = [Math.cos(a) * 22, y + Math.sin(a) * 16, Math.cos(a) * 38, y + Math.sin(a) * 30];
+      const [x1, y1, x2, y2] = [
+        Math.cos(a) * 22,
+        y + Math.sin(a) * 16,
+        Math.cos(a) * 38,
+        y + Math.sin(a) * 30,
+      ];
       return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${palette.primary}" stroke-width="4" stroke-linecap="round"/>`;
     })
     .join('');
@@ -109,8 +116,18 @@ function lorry(body: string, l: number): string {
 
 function bus(body: string, l: number): string {
   const w = WIDTH.bus;
-  const windows = Array.from({ length: 5 }, (_, i) => rect(-w / 2 + 4, -l / 2 + 28 + i * 17, 6, 12, 2, GLASS) + rect(w / 2 - 10, -l / 2 + 28 + i * 17, 6, 12, 2, GLASS)).join('');
-  return rect(-w / 2, -l / 2, w, l, 10, body, OUTLINE) + rect(-w / 2 + 6, -l / 2 + 6, w - 12, 14, 4, GLASS) + windows + rect(-10, -l / 2 + 30, 20, l - 44, 4, lighten(body, 0.35));
+  const windows = Array.from(
+    { length: 5 },
+    (_, i) =>
+      rect(-w / 2 + 4, -l / 2 + 28 + i * 17, 6, 12, 2, GLASS) +
+      rect(w / 2 - 10, -l / 2 + 28 + i * 17, 6, 12, 2, GLASS),
+  ).join('');
+  return (
+    rect(-w / 2, -l / 2, w, l, 10, body, OUTLINE) +
+    rect(-w / 2 + 6, -l / 2 + 6, w - 12, 14, 4, GLASS) +
+    windows +
+    rect(-10, -l / 2 + 30, 20, l - 44, 4, lighten(body, 0.35))
+  );
 }
 
 function ambulance(l: number, lit: boolean): string {
@@ -128,7 +145,11 @@ function ambulance(l: number, lit: boolean): string {
 
 function fireEngine(l: number, lit: boolean): string {
   const w = WIDTH.fireEngine;
-  const rungs = Array.from({ length: 7 }, (_, i) => `<line x1="-9" y1="${-l / 2 + 44 + i * 9}" x2="9" y2="${-l / 2 + 44 + i * 9}" stroke="#D5DAE0" stroke-width="3"/>`).join('');
+  const rungs = Array.from(
+    { length: 7 },
+    (_, i) =>
+      `<line x1="-9" y1="${-l / 2 + 44 + i * 9}" x2="9" y2="${-l / 2 + 44 + i * 9}" stroke="#D5DAE0" stroke-width="3"/>`,
+  ).join('');
   return (
     rect(-w / 2, -l / 2, w, l, 8, palette.signRed, OUTLINE) +
     rect(-w / 2 + 6, -l / 2 + 6, w - 12, 12, 3, GLASS) +
