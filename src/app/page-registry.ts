@@ -28,7 +28,7 @@ export const PAGE_LOADERS: Record<PageName, PageLoader | undefined> = {
   HomePage: () => import('../pages/home/home').then((m) => m.HomePage),
   SettingsPage: () => import('../pages/settings/settings').then((m) => m.SettingsPage),
   RegisterPage: () => import('../pages/register/register').then((m) => m.RegisterPage),
-  ProfilePage: undefined,
+  ProfilePage: () => import('../pages/profile/profile').then((m) => m.ProfilePage),
   AboutappPage: () => import('../pages/aboutapp/aboutapp').then((m) => m.AboutappPage),
   FeedbackPage: undefined,
   TheoryPage: undefined,
