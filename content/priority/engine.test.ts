@@ -18,131 +18,40 @@ const sit = (junction: Junction, vehicles: string): Situation => ({
 });
 
 describe('passing order', () => {
+  // prettier-ignore
   it.each<[string, Junction, string, string]>([
     ['priority to the right', cross, 'A car S straight; B car E straight', 'B, A'],
     ['the driver on the left waits', cross, 'A car S straight; B car W straight', 'A, B'],
     ['left turn yields to oncoming straight', cross, 'A car S left; B car N straight', 'B, A'],
-    [
-      'left turn yields to oncoming right turn into the same road',
-      cross,
-      'A car S left; B car N right',
-      'B, A',
-    ],
+    ['left turn yields to oncoming right turn into the same road', cross, 'A car S left; B car N right', 'B, A'],
     ['oncoming straight drivers do not meet', cross, 'A car S straight; B lorry N straight', 'A+B'],
     ['opposite left turns pass in front of each other', cross, 'A car S left; B car N left', 'A+B'],
-    [
-      'four right turns all go',
-      cross,
-      'A car S right; B car E right; C car N right; D car W right',
-      'A+B+C+D',
-    ],
-    [
-      'a stop sign beats the car on the right',
-      { layout: 'crossroads', signs: { S: 'stop' } },
-      'A car S straight; B car W straight',
-      'B, A',
-    ],
+    ['four right turns all go', cross, 'A car S right; B car E right; C car N right; D car W right', 'A+B+C+D'],
+    ['a stop sign beats the car on the right', { layout: 'crossroads', signs: { S: 'stop' } }, 'A car S straight; B car W straight', 'B, A'],
     ['give way beats the car on the right', mainNS, 'A car W straight; B car N straight', 'B, A'],
-    [
-      'minor roads among themselves after the main road',
-      mainNS,
-      'A car W straight; B car E left; C car N straight',
-      'C, A, B',
-    ],
-    [
-      'left turn on the main road yields to its oncoming traffic',
-      { ...mainNS, signs: { N: 'priority', S: 'priority', W: 'stop', E: 'stop' } },
-      'A car N left; B car S straight; C car E right',
-      'B, A+C',
-    ],
+    ['minor roads among themselves after the main road', mainNS, 'A car W straight; B car E left; C car N straight', 'C, A, B'],
+    ['left turn on the main road yields to its oncoming traffic', { ...mainNS, signs: { N: 'priority', S: 'priority', W: 'stop', E: 'stop' } }, 'A car N left; B car S straight; C car E right', 'B, A+C'],
     ['emergency vehicle with siren first', cross, 'A car S straight; B ambulance W straight', 'B, A'],
-    [
-      'emergency vehicle without siren is ordinary',
-      cross,
-      'A car S straight; B ambulance W straight silent',
-      'A, B',
-    ],
-    [
-      'everyone waits for the siren, even without crossing it',
-      cross,
-      'A car S right; B fireEngine N straight',
-      'B, A',
-    ],
-    [
-      'green before red, left turn yields on green',
-      { layout: 'crossroads', lights: lightsNS },
-      'A car N left; B car S straight; C car W straight',
-      'B, A, C',
-    ],
-    [
-      'dark lights leave the signs in charge',
-      { ...mainNS, lights: { N: 'off', S: 'off', W: 'off', E: 'off' } },
-      'A car W straight; B car N straight',
-      'B, A',
-    ],
-    [
-      'officer overrules the lights',
-      { layout: 'crossroads', lights: lightsNS, officer: 'WE' },
-      'A car N straight; B car W straight',
-      'B, A',
-    ],
-    [
-      'officer overrules the signs',
-      { ...mainNS, officer: 'WE' },
-      'A car N straight; B car W straight',
-      'B, A',
-    ],
-    [
-      'officer at a T-junction',
-      { layout: 'tee', missing: 'N', officer: 'NS' },
-      'A car S left; B car W straight; C car E straight',
-      'A, B+C',
-    ],
-    [
-      'unmarked T-junction: the stem has the through road on its right',
-      { layout: 'tee', missing: 'N' },
-      'A car S left; B car E straight; C car W straight',
-      'B, A, C',
-    ],
-    [
-      'T-junction with a stop sign on the stem',
-      { layout: 'tee', missing: 'N', signs: { S: 'stop' } },
-      'A car S right; B car W straight',
-      'B, A',
-    ],
-    [
-      'roundabout: ring traffic going all the way round blocks every entry',
-      ring,
-      'A car ring W>N; B car W straight; C car S left',
-      'A, B+C',
-    ],
-    [
-      'roundabout: entry yields to the ring, others enter',
-      ring,
-      'A car ring W>S; B car W straight; C car S left',
-      'A+C, B',
-    ],
-    [
-      'roundabout: ring traffic that leaves first is no obstacle',
-      ring,
-      'A car ring S>S; B car S straight',
-      'A+B',
-    ],
-    [
-      'unsigned roundabout: priority to the right',
-      { layout: 'roundabout' },
-      'A car ring W>S; B car W straight; C car S left',
-      'B+C, A',
-    ],
+    ['emergency vehicle without siren is ordinary', cross, 'A car S straight; B ambulance W straight silent', 'A, B'],
+    ['everyone waits for the siren, even without crossing it', cross, 'A car S right; B fireEngine N straight', 'B, A'],
+    ['green before red, left turn yields on green', { layout: 'crossroads', lights: lightsNS }, 'A car N left; B car S straight; C car W straight', 'B, A, C'],
+    ['dark lights leave the signs in charge', { ...mainNS, lights: { N: 'off', S: 'off', W: 'off', E: 'off' } }, 'A car W straight; B car N straight', 'B, A'],
+    ['officer overrules the lights', { layout: 'crossroads', lights: lightsNS, officer: 'WE' }, 'A car N straight; B car W straight', 'B, A'],
+    ['officer overrules the signs', { ...mainNS, officer: 'WE' }, 'A car N straight; B car W straight', 'B, A'],
+    ['officer at a T-junction', { layout: 'tee', missing: 'N', officer: 'NS' }, 'A car S left; B car W straight; C car E straight', 'A, B+C'],
+    ['unmarked T-junction: the stem has the through road on its right', { layout: 'tee', missing: 'N' }, 'A car S left; B car E straight; C car W straight', 'B, A, C'],
+    ['T-junction with a stop sign on the stem', { layout: 'tee', missing: 'N', signs: { S: 'stop' } }, 'A car S right; B car W straight', 'B, A'],
+    ['roundabout: ring traffic going all the way round blocks every entry', ring, 'A car ring W>N; B car W straight; C car S left', 'A, B+C'],
+    ['roundabout: entry yields to the ring, others enter', ring, 'A car ring W>S; B car W straight; C car S left', 'A+C, B'],
+    ['roundabout: ring traffic that leaves first is no obstacle', ring, 'A car ring S>S; B car S straight', 'A+B'],
+    ['unsigned roundabout: priority to the right', { layout: 'roundabout' }, 'A car ring W>S; B car W straight; C car S left', 'B+C, A'],
   ])('%s', (_name, junction, vehicles, expected) => {
     expect(formatOrder(solve(sit(junction, vehicles)).stages!)).toBe(expected);
   });
 
+  // prettier-ignore
   it.each<[string, string]>([
-    [
-      'four drivers each with one on the right',
-      'A car S straight; B car E straight; C car N straight; D car W straight',
-    ],
+    ['four drivers each with one on the right', 'A car S straight; B car E straight; C car N straight; D car W straight'],
     ['three drivers in a ring of rules', 'A car S straight; B car E straight; C car N left'],
   ])('detects a deadlock: %s', (_name, vehicles) => {
     const s = sit(cross, vehicles);
@@ -150,24 +59,13 @@ describe('passing order', () => {
     expect(() => answerOf(s, 'order')).toThrow(/deadlock/);
   });
 
+  // prettier-ignore
   it.each<[string, Junction, string]>([
     ['vehicle on a missing arm', { layout: 'tee', missing: 'N' }, 'A car N straight; B car S left'],
     ['two vehicles on one arm', cross, 'A car S straight; B car S left'],
-    [
-      'priority road without signs on the side roads',
-      { layout: 'crossroads', signs: { N: 'priority', S: 'priority' } },
-      'A car W straight; B car N straight',
-    ],
-    [
-      'crossing roads both green',
-      { layout: 'crossroads', lights: { N: 'green', S: 'green', W: 'green', E: 'green' } },
-      'A car W straight; B car N straight',
-    ],
-    [
-      'lights partly dark',
-      { layout: 'crossroads', lights: { N: 'off', S: 'off', W: 'red', E: 'red' } },
-      'A car W straight; B car N straight',
-    ],
+    ['priority road without signs on the side roads', { layout: 'crossroads', signs: { N: 'priority', S: 'priority' } }, 'A car W straight; B car N straight'],
+    ['crossing roads both green', { layout: 'crossroads', lights: { N: 'green', S: 'green', W: 'green', E: 'green' } }, 'A car W straight; B car N straight'],
+    ['lights partly dark', { layout: 'crossroads', lights: { N: 'off', S: 'off', W: 'red', E: 'red' } }, 'A car W straight; B car N straight'],
     ['ring vehicle without a roundabout', cross, 'A car ring S>N; B car W straight'],
     ['officer on a roundabout', { ...ring, officer: 'NS' }, 'A car S straight; B car W straight'],
     ['a single vehicle', cross, 'A car S straight'],
@@ -182,6 +80,7 @@ describe('judging answers', () => {
   // B and C free; A yields to B; C meets nobody.
   const loose = sit(cross, 'A car S straight; B car E straight; C car W right');
 
+  // prettier-ignore
   it.each<[string, Situation, 'order' | 'first' | 'last', string, boolean]>([
     ['canonical order', minor, 'order', 'C, A, B', false],
     ['main road car last', minor, 'order', 'A, B, C', true],
