@@ -5,7 +5,15 @@ export interface AppConfigValue {
   website: string;
   registrationSite: string;
   credentials: { username: string; password: string; clientId: string; clientSecret: string };
-  contact: { phone: string; email: string; facebook: string; website: string };
+  /** The maker's contact record; `addressar` is markup with line breaks, `addressen` one line. */
+  contact: {
+    addressar: string;
+    addressen: string;
+    phone: string;
+    email: string;
+    facebook: string;
+    website: string;
+  };
   appOrigins: string[];
 }
 

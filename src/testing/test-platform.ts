@@ -17,7 +17,14 @@ export const TEST_CONFIG: AppConfigValue = {
   website: 'http://site.test',
   registrationSite: 'http://exam.test',
   credentials: { username: 'user', password: 'pass', clientId: 'client', clientSecret: 'secret' },
-  contact: { phone: '+855 1', email: 'a@b.c', facebook: 'http://fb.test', website: 'http://site.test' },
+  contact: {
+    addressar: 'ភ្នំពេញ<br>កម្ពុជា',
+    addressen: 'Phnom Penh',
+    phone: '+855 1',
+    email: 'a@b.c',
+    facebook: 'http://fb.test',
+    website: 'http://site.test',
+  },
   appOrigins: [],
 };
 
