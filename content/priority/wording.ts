@@ -102,7 +102,9 @@ function sirens(sit: Situation): Both[] {
 }
 
 export function questionText(scene: Scene): Both {
-  const parts = [place(scene), candidate(scene), ...sirens(scene), ASK[scene.ask]];
+  // "You … on the roundabout" already says where we are.
+  const onRing = scene.vehicles.some((v) => v.id === scene.you && isRing(v));
+  const parts = [...(onRing ? [] : [place(scene)]), candidate(scene), ...sirens(scene), ASK[scene.ask]];
   return { ar: parts.map((p) => p.ar).join(' '), en: parts.map((p) => p.en).join(' ') };
 }
 
