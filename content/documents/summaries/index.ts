@@ -1,0 +1,25 @@
+// The eight study summaries in RegID order (the Regulations dataset).
+import type { StudyDocument } from '../template.ts';
+import { trafficLaw } from './1-traffic-law.ts';
+import { roadLaw } from './2-road-law.ts';
+import { roadSign } from './3-road-sign.ts';
+import { speedLimit } from './4-speed-limit.ts';
+import { penalty } from './5-penalty.ts';
+import { truckModification } from './6-truck-modification.ts';
+import { technicalInspection } from './7-technical-inspection.ts';
+import { loadingWeight } from './8-loading-weight.ts';
+
+export interface PrintJob {
+  doc: StudyDocument;
+  /** Extra CSS of this document. */
+  style?: string;
+}
+
+export async function studyDocuments(): Promise<PrintJob[]> {
+  return [
+    { doc: trafficLaw },
+    { doc: roadLaw },
+    await roadSign(),
+    ...[speedLimit, penalty, truckModification, technicalInspection, loadingWeight].map((doc) => ({ doc })),
+  ];
+}
