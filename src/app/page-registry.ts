@@ -30,7 +30,7 @@ export const PAGE_LOADERS: Record<PageName, PageLoader | undefined> = {
   RegisterPage: () => import('../pages/register/register').then((m) => m.RegisterPage),
   ProfilePage: () => import('../pages/profile/profile').then((m) => m.ProfilePage),
   AboutappPage: () => import('../pages/aboutapp/aboutapp').then((m) => m.AboutappPage),
-  FeedbackPage: undefined,
+  FeedbackPage: () => import('../pages/feedback/feedback').then((m) => m.FeedbackPage),
   TheoryPage: undefined,
   TheorygridPage: undefined,
   TheorylistPage: undefined,
