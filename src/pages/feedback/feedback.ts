@@ -1,0 +1,210 @@
+import { Component, type OnDestroy, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  AlertController,
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTextarea,
+  LoadingController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { callOutline, globeOutline, homeOutline, logoFacebook, mailOutline } from 'ionicons/icons';
+import type { Subscription } from 'rxjs';
+import { AppConfig } from '../../app/app-config';
+import { Navigator } from '../../app/navigator';
+import { TimerBag } from '../../app/timer-bag';
+import { DeviceInfo } from '../../platform/device-info';
+import { OnScreenKeyboard } from '../../platform/keyboard';
+import { Logger } from '../../platform/logger';
+import { FeedbackAPI } from '../../providers/feebackapi/feebackapi';
+import { Helpers } from '../../providers/helpers/helpers';
+import { Playerdb } from '../../providers/playerdb/playerdb';
+import { HeaderPage } from '../header/header';
+import type { HeaderOptions } from '../header/header-options';
+import { buildFeedbackForm, digitsOnly, feedbackEntries, fillFromPlayer } from './feedback-form';
+
+const SENT_MESSAGE = 'មតិយោបល់របស់លោកអ្នក ត្រូវបានផ្ញើចេញដោយជោគជ័យ!';
+const SENT_CLOSE = 'ទៅទំព័រដើម';
+const FAILED_MESSAGE = 'បរាជ័យ! សូមព្យាយាមម្តងទៀត';
+const FAILED_CLOSE = 'កែតម្រូវ';
+
+/** The address without its scheme, as the contact rows show it. */
+const shown = (url: string): string => url.replace(/^[a-z]+:\/\//i, '').replace(/\/$/, '');
+
+/** A written message to the service, and the maker's contact details. */
+@Component({
+  selector: 'page-feedback',
+  templateUrl: 'feedback.html',
+  styleUrl: 'feedback.scss',
+  imports: [
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    IonIcon,
+    ReactiveFormsModule,
+    HeaderPage,
+    TranslatePipe,
+  ],
+})
+export class FeedbackPage implements OnDestroy {
+  protected readonly helpers = inject(Helpers);
+  private readonly navigator = inject(Navigator);
+  private readonly translate = inject(TranslateService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly playerdb = inject(Playerdb);
+  private readonly feedbackAPI = inject(FeedbackAPI);
+  private readonly device = inject(DeviceInfo);
+  private readonly keyboard = inject(OnScreenKeyboard);
+  private readonly logger = inject(Logger);
+  private readonly timers = new TimerBag();
+  private readonly subscriptions: Subscription[] = [];
+  private busy?: Promise<HTMLIonLoadingElement>;
+  private sending = false;
+
+  protected readonly headerOptions: HeaderOptions = { clsPageTitle: 'title-text-only' };
+  readonly regForm = buildFeedbackForm();
+  isSent = false;
+  readonly contactDetail = this.contactRecord();
+
+  constructor() {
+    addIcons({
+      'home-outline': homeOutline,
+      'call-outline': callOutline,
+      'mail-outline': mailOutline,
+      'logo-facebook': logoFacebook,
+      'globe-outline': globeOutline,
+    });
+    const title = () => (this.headerOptions.pageTitle = this.translate.instant('FEEDBACK'));
+    title();
+    const phone = this.regForm.controls.phone;
+    this.subscriptions.push(
+      this.translate.onLangChange.subscribe(title),
+      // Pasted text and composing keyboards bypass the key filter: keep the digits only.
+      phone.valueChanges.subscribe((value) => {
+        if (value && digitsOnly(value) !== value) phone.setValue(digitsOnly(value));
+      }),
+    );
+    this.playerdb.getPlayer().then(
+      (player) => fillFromPlayer(this.regForm, player),
+      () => undefined, // no player yet: the fields stay empty
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.timers.clear();
+    this.closeBusy();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.clear();
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.closeBusy();
+  }
+
+  protected get address(): string {
+    return this.helpers.l === 'en' ? this.contactDetail.ConAddressen : this.contactDetail.ConAddressar;
+  }
+
+  /** The key filter of the phone field. */
+  phone(event: KeyboardEvent): void {
+    // Tab moves on and shortcuts such as paste insert text of their own, which is cleaned on arrival.
+    if (event.key === 'Tab' || event.ctrlKey || event.metaKey) return;
+    if (!this.helpers.keypressNumberOnly(event, event.keyCode, event.key)) event.preventDefault();
+  }
+
+  async submitForm(): Promise<void> {
+    if (this.regForm.invalid || this.isSent || this.sending) return;
+    this.sending = true;
+    this.showBusy();
+    const entries = feedbackEntries(this.regForm);
+    // The contact data is kept even when the sending fails; a failed write does not stop the sending.
+    await this.playerdb
+      .updatePhoneEmail(entries.phone, entries.email ?? '')
+      .catch((err) => this.logger.error('phone and e-mail not stored', err));
+    const request = this.device
+      .identifier()
+      .then((imei) =>
+        this.feedbackAPI.SubmitFeedback(imei, entries.email, entries.phone, entries.subject, entries.message),
+      );
+    void this.keyboard.hide();
+    this.helpers.soundClick();
+    try {
+      this.logger.log('feedback sent', await request);
+    } catch (err) {
+      this.logger.error('feedback not sent', err);
+      this.closeBusy();
+      this.sending = false;
+      await this.showMessage(FAILED_MESSAGE, FAILED_CLOSE, 'failed');
+      return;
+    }
+    this.isSent = true;
+    this.sending = false;
+    this.closeBusy();
+    await this.showMessage(SENT_MESSAGE, SENT_CLOSE, 'sent');
+    this.timers.timeout(
+      () => void this.navigator.setRoot('HomePage', {}, { direction: 'forward', duration: 1000 }),
+      500,
+    );
+  }
+
+  OpenPageFB(): void {
+    this.helpers.openURL(this.contactDetail.ConFacebook);
+  }
+
+  OpenPageWww(): void {
+    this.helpers.openURL(this.contactDetail.ConWebsite);
+  }
+
+  OpenPageDR(): void {
+    this.helpers.openURL(this.contactDetail.ConWebsite2);
+  }
+
+  protected readonly shown = shown;
+
+  /** The configured contact record; its addresses carry their scheme. */
+  private contactRecord() {
+    const contact = inject(AppConfig).value.contact;
+    return {
+      ConAddressar: contact.addressar,
+      ConAddressen: contact.addressen,
+      ConPhone: contact.phone,
+      ConEmail: contact.email,
+      ConFacebook: contact.facebook,
+      ConWebsite: contact.website,
+      ConWebsite2: this.helpers.strWebsite,
+    };
+  }
+
+  private showBusy(): void {
+    this.busy = this.loadingCtrl.create({ spinner: 'crescent', backdropDismiss: false });
+    this.busy.then((busy) => busy.present()).catch((err) => this.logger.error('busy overlay failed', err));
+  }
+
+  private closeBusy(): void {
+    void this.busy?.then((busy) => busy.dismiss()).catch(() => undefined);
+    this.busy = undefined;
+  }
+
+  /** A message in the middle of the screen that stays until its button closes it. */
+  private async showMessage(message: string, close: string, kind: 'sent' | 'failed'): Promise<void> {
+    const alert = await this.alerts.create({
+      message,
+      buttons: [{ text: close, role: 'cancel' }],
+      backdropDismiss: false,
+      cssClass: ['kvx-feedback-message', `kvx-feedback-${kind}`],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+}
