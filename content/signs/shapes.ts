@@ -92,14 +92,17 @@ export const endOf = (content: string): string =>
 export const endBar = (len: number, width = 30): string =>
   line(`M${MID - len} ${MID + len}L${MID + len} ${MID - len}`, C.red, width, 'butt');
 
+/** Blue square of special-regulation signs with free content in 512 units. */
+export const blueSquareWith = (content: string): string => rect(60, 60, 392, 392, C.blue, 40) + content;
+
 /** Blue square of special-regulation signs with a white pictogram. */
 export const blueSquare = (p: Pictogram, opts: { size?: number; dy?: number } = {}): string =>
-  rect(60, 60, 392, 392, C.blue, 40) + place(p(C.white, C.blue), MID, MID + (opts.dy ?? 0), opts.size ?? 300);
+  blueSquareWith(place(p(C.white, C.blue), MID, MID + (opts.dy ?? 0), opts.size ?? 300));
 
 /** Blue service sign with a white inner panel holding a black pictogram. */
 export const service = (p: Pictogram, opts: { size?: number; dy?: number } = {}): string =>
   rect(60, 60, 392, 392, C.blue, 40) +
-  rect(100, 100, 312, 312, C.white, 22) +
+  rect(108, 108, 296, 296, C.white, 20) +
   place(p(C.black, C.white), MID, MID + (opts.dy ?? 0), opts.size ?? 250);
 
 /** Priority-road diamond: yellow centre, white border, fine dark outline. */
@@ -131,3 +134,10 @@ export function withPanel(main: string, panel: string): string {
 }
 /** Centre of the additional panel's face. */
 export const PANEL = { cx: MID, cy: 401, w: 260, h: 134 };
+
+/** Parking rules: red ring on a blue field. */
+export const parkingRule = (content: string): string => circle(MID, MID, 212, C.red) + circle(MID, MID, 170, C.blue) + content;
+/** One red bar (no parking) or a red cross (no stopping) across a parking-rule disc. */
+export const parkingBars = (cross: boolean): string =>
+  line(`M${MID - 120} ${MID - 120}L${MID + 120} ${MID + 120}`, C.red, 38, 'butt') +
+  (cross ? line(`M${MID + 120} ${MID - 120}L${MID - 120} ${MID + 120}`, C.red, 38, 'butt') : '');

@@ -90,3 +90,14 @@ export const underpass = (walkerBody: string): Pictogram => (k) =>
   rect(2, 20, 96, 8, k) +
   path('M8 92H70V84H58V76H46V68H34V60H22V52H8Z', k) +
   `<g transform="translate(52 34) scale(0.44)">${walkerBody}</g>`;
+
+/** Headlamp with dipped beams. */
+export const headlight: Pictogram = (k) =>
+  path('M58 22Q92 22 92 50Q92 78 58 78Z', k) + line('M48 28L10 36M48 43L10 51M48 58L10 66M48 73L10 81', k, 7);
+
+export const busFront: Pictogram = (k, bg) =>
+  path('M24 6H76Q86 6 86 16V78H14V16Q14 6 24 6ZM22 18V48H78V18Z', k, EVEN) +
+  circle(26, 64, 5, bg) +
+  circle(74, 64, 5, bg) +
+  rect(18, 76, 16, 14, k, 3) +
+  rect(66, 76, 16, 14, k, 3);

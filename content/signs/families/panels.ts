@@ -1,0 +1,77 @@
+// Additional panels: a main sign with a white plate that narrows or extends its meaning.
+import { ASK_SIGN, sign, type Family } from '../model.ts';
+import { F } from '../figures.ts';
+import { diamond, parkingBars, parkingRule, PANEL, prohibitoryWith, warning, withPanel } from '../shapes.ts';
+import { C, arrow, line, place, text, type Pictogram } from '../svg.ts';
+import * as R from '../pictograms/road.ts';
+import * as N from '../pictograms/nature.ts';
+import * as P from '../pictograms/people.ts';
+import * as V from '../pictograms/vehicles.ts';
+
+const { cx, cy } = PANEL;
+const label = (s: string, x = cx, size = 54): string => text(s, x, cy + size * 0.36, size, C.black);
+const picture = (p: Pictogram, x = cx, size = 120): string => place(p(C.black, C.white), x, cy, size);
+
+/** Vertical double arrow: the rule holds over the distance shown. */
+const length = (): string =>
+  arrow(`M${cx - 80} ${cy + 10}V${cy - 22}`, [cx - 80, cy - 22], 0, 10, C.black, 22) +
+  arrow(`M${cx - 80} ${cy - 10}V${cy + 22}`, [cx - 80, cy + 22], 180, 10, C.black, 22) +
+  label(`${F.bendsSectionKm} km`, cx + 30);
+
+/** The course of the priority road (thick) through the junction. */
+const priorityCourse = (): string =>
+  line(`M${cx} ${cy + 58}V${cy}H${cx - 84}`, C.black, 18, 'butt') + line(`M${cx} ${cy}V${cy - 58}M${cx} ${cy}H${cx + 84}`, C.black, 7, 'butt');
+
+const lorryLimit = prohibitoryWith(text(String(F.lorryMaxKmh), 256, 318, 172, C.black));
+
+export const panelSigns: Family = {
+  key: 'panels',
+  name: { en: 'Additional panels', ar: 'ផ្លាកបន្ថែម' },
+  question: ASK_SIGN,
+  signs: [
+    sign(
+      354,
+      'worksAhead',
+      `Road works ${F.roadWorksAheadM} m ahead`,
+      `កំពុងជួសជុលផ្លូវនៅចម្ងាយ ${F.roadWorksAheadM} ម៉ែត្រខាងមុខ`,
+      [{ en: `Road works over the next ${F.roadWorksAheadM} m`, ar: `កំពុងជួសជុលផ្លូវពេញប្រវែង ${F.roadWorksAheadM} ម៉ែត្រ` }, 'stopAhead'],
+      withPanel(warning(P.workman), label(`${F.roadWorksAheadM} m`, cx, 60)),
+    ),
+    sign(
+      355,
+      'bendsForKm',
+      `Series of bends over the next ${F.bendsSectionKm} km`,
+      `ផ្លូវកោងជាបន្តបន្ទាប់ពេញប្រវែង ${F.bendsSectionKm} គីឡូម៉ែត្រខាងមុខ`,
+      [{ en: `Double bend ${F.bendsSectionKm} km ahead`, ar: `មានផ្លូវកោងពីរបន្តគ្នានៅចម្ងាយ ${F.bendsSectionKm} គីឡូម៉ែត្រខាងមុខ` }, 'worksAhead'],
+      withPanel(warning(R.doubleBendRight), length()),
+    ),
+    sign(
+      356,
+      'priorityTurnsLeft',
+      'The priority road turns left at the junction',
+      'ផ្លូវអាទិភាពបត់ទៅខាងឆ្វេងនៅផ្លូវប្រសព្វ',
+      [{ en: 'The priority road turns right at the junction', ar: 'ផ្លូវអាទិភាពបត់ទៅខាងស្តាំនៅផ្លូវប្រសព្វ' }, 'endPriorityRoad'],
+      withPanel(diamond(), priorityCourse()),
+    ),
+    sign(
+      357,
+      'towAway',
+      'No parking: parked vehicles will be towed away',
+      'ហាមចត៖ យានយន្តដែលចតនឹងត្រូវស្ទូចយកចេញ',
+      ['noParkingZone', 'noStopping'],
+      withPanel(parkingRule(parkingBars(false)), picture(V.towTruck, cx, 130)),
+    ),
+    sign(
+      358,
+      'lorrySpeed',
+      `Maximum speed ${F.lorryMaxKmh} km/h for lorries`,
+      `ល្បឿនអតិបរមា ${F.lorryMaxKmh} គីឡូម៉ែត្រក្នុងមួយម៉ោង សម្រាប់រថយន្តដឹកទំនិញ`,
+      [
+        { en: `Minimum speed ${F.lorryMaxKmh} km/h for lorries`, ar: `ល្បឿនអប្បបរមា ${F.lorryMaxKmh} គីឡូម៉ែត្រក្នុងមួយម៉ោង សម្រាប់រថយន្តដឹកទំនិញ` },
+        { en: `Maximum speed ${F.lorryMaxKmh} km/h for all except lorries`, ar: `ល្បឿនអតិបរមា ${F.lorryMaxKmh} គីឡូម៉ែត្រក្នុងមួយម៉ោង សម្រាប់យានយន្តទាំងអស់ លើកលែងរថយន្តដឹកទំនិញ` },
+      ],
+      withPanel(lorryLimit, picture(V.lorrySide, cx, 124)),
+    ),
+    sign(359, 'slipperyWhenWet', 'Slippery road when wet', 'ផ្លូវរអិលពេលមានភ្លៀង', ['flooding', 'looseGravel'], withPanel(warning(N.slippery), picture(N.rainCloud, cx, 110))),
+  ],
+};

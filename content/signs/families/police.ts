@@ -1,0 +1,17 @@
+// Hand signals of a traffic police officer, as the driver sees them.
+import { sign, type Family } from '../model.ts';
+import { officer } from '../police.ts';
+
+export const policeSigns: Family = {
+  key: 'police',
+  name: { en: 'Police hand signals', ar: 'សញ្ញាដៃរបស់ប៉ូលីសចរាចរណ៍' },
+  question: { en: "What does this police officer's signal mean?", ar: 'សញ្ញារបស់ប៉ូលីសចរាចរណ៍នេះមានន័យថាដូចម្តេច?' },
+  signs: [
+    sign(381, 'policeRaised', 'All traffic must stop', 'យានយន្តគ្រប់ទិសទីត្រូវឈប់', ['policeSide', 'policeSlow'], officer('raised')),
+    sign(382, 'policeFront', "Stop: you are facing the officer's front", 'ត្រូវឈប់ ព្រោះអ្នកនៅទល់មុខប៉ូលីស', ['policeSide', 'policeBeckon'], officer('armsOut', 'front')),
+    sign(383, 'policeBack', "Stop: you are behind the officer's back", 'ត្រូវឈប់ ព្រោះអ្នកនៅខាងក្រោយខ្នងប៉ូលីស', ['policeSide', 'policeBeckon'], officer('armsOut', 'back')),
+    sign(384, 'policeSide', "Go: you are at the officer's side", 'អាចបន្តដំណើរបាន ព្រោះអ្នកនៅចំហៀងប៉ូលីស', ['policeFront', 'policeRaised'], officer('nearArm')),
+    sign(385, 'policeBeckon', 'Drive on towards the officer', 'ត្រូវបើកបរបន្តទៅមុខ តាមសញ្ញាដៃរបស់ប៉ូលីស', ['policeRaised', 'policeSlow'], officer('beckon')),
+    sign(386, 'policeSlow', 'Slow down', 'ត្រូវបន្ថយល្បឿន', ['policeBeckon', 'policeRaised'], officer('slowDown')),
+  ],
+};
