@@ -1,10 +1,11 @@
 // Prints the regulation study summaries to src/assets/files/<RegID>.pdf
 // with Chromium, which shapes Khmer correctly.
 import { mkdir, writeFile } from 'node:fs/promises';
+import { PDFDocument } from 'pdf-lib';
 import { asset } from '../paths.ts';
 import { closeBrowser, withPage } from '../artwork/browser.ts';
 import { FOOTER, documentHtml, type StudyDocument } from './template.ts';
-import { studyDocuments } from './summaries/index.ts';
+import { studyDocuments, type PrintJob } from './summaries/index.ts';
 
 export async function printDocument(doc: StudyDocument, extraStyle = ''): Promise<Buffer> {
   return withPage(async (page) => {
@@ -21,11 +22,26 @@ export async function printDocument(doc: StudyDocument, extraStyle = ''): Promis
   });
 }
 
+/** Longest a study summary may be. */
+export const MAX_PAGES = 5;
+
+/** Prints with the first style that keeps the document within MAX_PAGES (else the last one). */
+export async function printWithinLimit({ doc, styles = [''] }: PrintJob): Promise<Buffer> {
+  let pdf = Buffer.alloc(0);
+  for (const style of styles) {
+    pdf = await printDocument(doc, style);
+    const pages = (await PDFDocument.load(pdf)).getPageCount();
+    if (pages <= MAX_PAGES) return pdf;
+    console.warn(`  ${doc.id}.pdf: ${pages} pages, trying a denser layout`);
+  }
+  return pdf;
+}
+
 export default async function build(): Promise<void> {
   await mkdir(asset('files'), { recursive: true });
   try {
-    for (const { doc, style } of await studyDocuments()) {
-      await writeFile(asset('files', `${doc.id}.pdf`), await printDocument(doc, style));
+    for (const job of await studyDocuments()) {
+      await writeFile(asset('files', `${job.doc.id}.pdf`), await printWithinLimit(job));
     }
   } finally {
     await closeBrowser();

@@ -3,7 +3,8 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { CONTENT } from '../../paths.ts';
-import type { Section, StudyDocument } from '../template.ts';
+import type { Section } from '../template.ts';
+import type { PrintJob } from './print-job.ts';
 
 export interface SignEntry {
   queId: number;
@@ -108,19 +109,19 @@ function catalogue(signs: SignEntry[]): Section[] {
   }));
 }
 
-export const SIGN_GRID_STYLE = `
-.signs { display: grid; grid-template-columns: repeat(7, 1fr); gap: 2mm 2mm; }
+/** Grid of sign cards; more columns make the catalogue shorter. */
+const signGrid = (columns: number): string => `
+.signs { display: grid; grid-template-columns: repeat(${columns}, 1fr); gap: 1.5mm 2mm; }
 .sign { margin: 0; break-inside: avoid; text-align: center; }
-.sign .pic { width: 15mm; height: 15mm; margin: 0 auto 1mm; }
+.sign .pic { width: 14mm; height: 14mm; margin: 0 auto 0.8mm; }
 .sign .pic svg { width: 100%; height: 100%; }
 .sign figcaption { display: flex; flex-direction: column; }
 .sign .km { font-size: 6.5pt; line-height: 1.5; }
 .sign .en { font-size: 6pt; line-height: 1.25; }
 `;
 
-export async function roadSign(): Promise<{ doc: StudyDocument; style: string }> {
-  const signs = await readSigns();
-  if (!signs) console.warn('  road signs: content/signs/index.ts is missing, 3.pdf has no sign catalogue yet');
+/** The document for the given signs (null: without the catalogue). */
+export function roadSignDocument(signs: SignEntry[] | null): PrintJob {
   return {
     doc: {
       id: 3,
@@ -132,6 +133,12 @@ export async function roadSign(): Promise<{ doc: StudyDocument; style: string }>
       sections: [...READING_SIGNS, ...(signs ? catalogue(signs) : [])],
       format: signs ? 'A4' : 'A5',
     },
-    style: SIGN_GRID_STYLE,
+    styles: signs ? [8, 9, 10].map(signGrid) : undefined,
   };
+}
+
+export async function roadSign(): Promise<PrintJob> {
+  const signs = await readSigns();
+  if (!signs) console.warn('  road signs: content/signs/index.ts is missing, 3.pdf has no sign catalogue yet');
+  return roadSignDocument(signs);
 }

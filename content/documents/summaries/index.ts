@@ -1,5 +1,5 @@
 // The eight study summaries in RegID order (the Regulations dataset).
-import type { StudyDocument } from '../template.ts';
+import type { PrintJob } from './print-job.ts';
 import { trafficLaw } from './1-traffic-law.ts';
 import { roadLaw } from './2-road-law.ts';
 import { roadSign } from './3-road-sign.ts';
@@ -9,11 +9,7 @@ import { truckModification } from './6-truck-modification.ts';
 import { technicalInspection } from './7-technical-inspection.ts';
 import { loadingWeight } from './8-loading-weight.ts';
 
-export interface PrintJob {
-  doc: StudyDocument;
-  /** Extra CSS of this document. */
-  style?: string;
-}
+export type { PrintJob };
 
 export async function studyDocuments(): Promise<PrintJob[]> {
   return [

@@ -1,0 +1,7 @@
+import type { StudyDocument } from '../template.ts';
+
+export interface PrintJob {
+  doc: StudyDocument;
+  /** Extra CSS to try in turn, denser ones later, until the document fits its page limit. */
+  styles?: string[];
+}
