@@ -1,0 +1,95 @@
+import { expect, test } from './fixtures';
+import { registerPlayer } from './flows';
+
+test.describe('navigation shell', () => {
+  test.beforeEach(async ({ app }) => registerPlayer(app, 'Dara'));
+
+  test('the side menu shows the version, avatar and name and its seven entries in order', async ({ app }) => {
+    await app.locator('page-home [data-test="menu"]').click();
+    const menu = app.locator('ion-menu');
+    await expect(menu.locator('.version')).toHaveText(/^\d+\.\d+\.\d+$/);
+    await expect(menu.locator('.avatar img')).toHaveAttribute('src', 'assets/images/avatar-big.png');
+    await expect(menu.locator('.nick')).toHaveText('Dara');
+    await expect(menu.locator('.menu-title')).toHaveText([
+      'តារាងប្រឡងសាកល្បង',
+      'តារាងលេងបានពិន្ទុខ្ពស់',
+      'សារទេសរដ្ឋមន្ត្រី',
+      'ណែនាំមិត្រភក្តិ',
+      'មតិយោបល់ / ទំនាក់ទំនង',
+      'ដាក់ពាក្យ  |  ប្រឡងឥឡូវនេះ',
+      'កំណត់',
+    ]);
+    await expect(menu.locator('ion-item[data-menu="5"] img')).toHaveAttribute(
+      'src',
+      'assets/images/sidemenu/5.png',
+    );
+  });
+
+  for (const [entry, page] of [
+    ['8', 'page-feedback'],
+    ['9', 'page-settings'],
+    ['7', 'page-aboutapp'],
+  ]) {
+    test(`menu entry ${entry} pushes ${page} and back returns home with the menu closed`, async ({ app }) => {
+      await app.locator('page-home [data-test="menu"]').click();
+      await app.locator(`ion-menu ion-item[data-menu="${entry}"]`).click();
+      await expect(app.locator(page)).toBeVisible();
+      await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      await app.locator(`${page} ion-back-button`).click();
+      await expect(app.locator('page-home')).toBeVisible();
+      await expect(app.locator(page)).toHaveCount(0);
+    });
+  }
+
+  test('switching to English changes every visible text at once and survives a restart', async ({ app }) => {
+    await app.locator('page-home [data-test="menu"]').click();
+    await app.locator('ion-menu ion-item[data-menu="9"]').click();
+    const settings = app.locator('page-settings');
+    await expect(settings.locator('[data-test="page-title"]')).toHaveText('កំណត់');
+    await settings.locator('ion-radio[data-lang="en"]').click();
+    await expect(settings.locator('[data-test="page-title"]')).toHaveText('Preference');
+    await expect(settings.locator('ion-list-header').nth(1)).toContainText('Voice Over');
+    await expect(app.locator('ion-menu .menu-title').last()).toHaveText('Preference');
+    await app.reload();
+    await expect(app.locator('page-home .tile-caption')).toHaveText([
+      'THEORY',
+      'MOCK TEST',
+      'CHAMPION',
+      'REGULATION',
+    ]);
+  });
+
+  test('the voice choice made on the settings page is the one the header toggle starts from', async ({
+    app,
+  }) => {
+    await app.locator('page-home [data-test="menu"]').click();
+    await app.locator('ion-menu ion-item[data-menu="9"]').click();
+    const settings = app.locator('page-settings');
+    await settings.locator('ion-radio[data-voice="0"]').click();
+    await expect(settings.locator('[data-test="voice-heading-icon"]')).toHaveAttribute(
+      'data-icon',
+      'volume-mute-outline',
+    );
+    await app.reload();
+    await app.locator('page-home [data-test="menu"]').click();
+    await app.locator('ion-menu ion-item[data-menu="9"]').click();
+    await expect(app.locator('page-settings ion-radio[data-voice="0"]')).toHaveClass(/radio-checked/);
+  });
+
+  test('a home tile flips and only the first of two quick taps opens a page', async ({ app }) => {
+    const tile = app.locator('page-home #theory');
+    await app.locator('page-home #regulation').evaluate((el) => el.click());
+    await tile.evaluate((el) => el.click());
+    await expect(app.locator('page-home #regulation')).toHaveClass(/ani-flip/);
+    await expect(tile).not.toHaveClass(/ani-flip/);
+  });
+
+  test('the about page shows the message of the current language with its line breaks', async ({ app }) => {
+    await app.locator('page-home [data-test="menu"]').click();
+    await app.locator('ion-menu ion-item[data-menu="7"]').click();
+    const message = app.locator('page-aboutapp [data-test="message"]');
+    await expect(message).toContainText('ជម្រាបសួរ');
+    await expect(message).not.toContainText('<br');
+    expect(await message.locator('br').count()).toBeGreaterThan(6);
+  });
+});
