@@ -27,7 +27,7 @@ export const MAX_PAGES = 5;
 
 /** Prints with the first style that keeps the document within MAX_PAGES (else the last one). */
 export async function printWithinLimit({ doc, styles = [''] }: PrintJob): Promise<Buffer> {
-  let pdf = Buffer.alloc(0);
+  let pdf: Buffer = Buffer.alloc(0);
   for (const style of styles) {
     pdf = await printDocument(doc, style);
     const pages = (await PDFDocument.load(pdf)).getPageCount();
