@@ -1,0 +1,64 @@
+import { Component, type OnDestroy, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppConfig } from '../../app/app-config';
+import { Navigator } from '../../app/navigator';
+import { TimerBag } from '../../app/timer-bag';
+import { Helpers } from '../../providers/helpers/helpers';
+import type { Game } from '../../providers/models';
+import { HeaderPage } from '../header/header';
+import type { HeaderOptions } from '../header/header-options';
+
+/** Choosing the licence type of a mock test. */
+@Component({
+  selector: 'page-faketest',
+  templateUrl: 'faketest.html',
+  styleUrl: 'faketest.scss',
+  imports: [IonContent, HeaderPage, TranslatePipe],
+})
+export class FaketestPage implements OnDestroy {
+  protected readonly helpers = inject(Helpers);
+  private readonly navigator = inject(Navigator);
+  private readonly config = inject(AppConfig);
+  private readonly timers = new TimerBag();
+
+  readonly headerOptions: HeaderOptions = { icon: 'assets/images/home/2.png' };
+  readonly faketestGames: Game[] = this.helpers.gameList;
+  clickEnabled = true;
+  readonly aniDur = 2000;
+
+  protected gameName(game: Game): string {
+    return this.helpers.l === 'en' ? game.GamNameen : game.GamNamear;
+  }
+
+  FaketestDetail(GamIdx: number, GamID: number): void {
+    if (!this.clickEnabled) return;
+    this.clickEnabled = false;
+    this.helpers.soundTruckStart();
+    this.helpers.animateByID(`option${GamID}`, 'ani-bounce-out-right', this.aniDur, 300);
+    this.timers.timeout(() => {
+      void this.navigator.setRoot(
+        'FaketestdetailPage',
+        { GamIdx, GamID },
+        { direction: 'forward', duration: 300 },
+      );
+    }, this.aniDur + 300);
+  }
+
+  openUrl(): void {
+    this.helpers.openURL(`${this.config.value.registrationSite}/login`);
+  }
+
+  /** Leaving through the back control during the flourish drops the examination. */
+  ionViewWillLeave(): void {
+    this.timers.clear();
+  }
+
+  ionViewDidLeave(): void {
+    this.clickEnabled = true;
+  }
+
+  ngOnDestroy(): void {
+    this.timers.clear();
+  }
+}

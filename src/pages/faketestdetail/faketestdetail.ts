@@ -1,0 +1,271 @@
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { ActionSheetController, IonContent, IonIcon } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { Navigator } from '../../app/navigator';
+import { TimerBag } from '../../app/timer-bag';
+import { Helpers, RANDOM_SOURCE } from '../../providers/helpers/helpers';
+import type { Game, Question } from '../../providers/models';
+import { Questiondb } from '../../providers/questiondb/questiondb';
+import { HeaderPage } from '../header/header';
+import type { HeaderOptions } from '../header/header-options';
+import { AnswerRows } from '../quizlist/answer-rows';
+import { QuizlistPage, type QuizAnswer, type QuizOptions } from '../quizlist/quizlist';
+import { ExamClock } from './exam-clock';
+import { MockExam, type ArrowState } from './mock-exam';
+import { drawQuestions, gameTypeOf, splitCatList } from './question-draw';
+
+/** Time after a slide change in which taps are dropped. */
+const PAGING_LOCK_MS = 500;
+const VOICE_DELAY_MS = 1000;
+const FIRST_TICK_MS = 2000;
+
+/** The timed mock examination of one licence type. */
+@Component({
+  selector: 'page-faketestdetail',
+  templateUrl: 'faketestdetail.html',
+  styleUrl: 'faketestdetail.scss',
+  imports: [IonContent, IonIcon, HeaderPage, QuizlistPage, TranslatePipe],
+})
+export class FaketestdetailPage implements OnInit, OnDestroy {
+  protected readonly helpers = inject(Helpers);
+  private readonly questiondb = inject(Questiondb);
+  private readonly navigator = inject(Navigator);
+  private readonly rows = inject(AnswerRows);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
+  private readonly random = inject(RANDOM_SOURCE);
+  private readonly timers = new TimerBag();
+
+  /** Navigation parameters. */
+  GamID = 0;
+  GamIdx = 0;
+
+  GameTypeID: 1 | 2 = 1;
+  catList: string[] = [];
+  exam = new MockExam([], 0);
+  clock = new ExamClock(0);
+  uniQuestion = '0';
+  intAnswer = 0;
+  uniAnswer = '0';
+  disableSlide = false;
+  /** Index of the slide shown. */
+  current = 0;
+  protected arrows: ArrowState = { left: true, right: true };
+  /** One options record per built slide, kept so the quiz components' inputs stay put. */
+  protected slides: QuizOptions[] = [];
+
+  readonly pageOptions: HeaderOptions = {
+    showHomeButton: true,
+    pageTitle: '',
+    clsPageTitle: 'timelapse',
+    pageTitleRight: '០',
+    showCoin: false,
+    enableAvatarClick: false,
+    showVoiceSetting: true,
+  };
+
+  private started = false;
+  private finishing = false;
+  private sheet?: HTMLIonActionSheetElement;
+
+  constructor() {
+    addIcons({
+      'chevron-back-outline': chevronBackOutline,
+      'chevron-forward-outline': chevronForwardOutline,
+    });
+    this.rows.reset();
+  }
+
+  get gameData(): readonly Question[] {
+    return this.exam.gameData;
+  }
+  get questionList(): readonly Question[] {
+    return this.exam.questionList;
+  }
+  get intQuestion(): number {
+    return this.exam.intQuestion;
+  }
+
+  ngOnInit(): void {
+    this.GameTypeID = gameTypeOf(this.GamID);
+    const game: Game | undefined = this.helpers.gameList[this.GamIdx];
+    const catList = splitCatList(game?.CatList ?? '', this.helpers.categoryList.length);
+    const drawn = drawQuestions(catList, this.helpers.questionList, this.GameTypeID, this.random);
+    this.helpers.shuffleAndResetQuestions(drawn);
+    this.exam = new MockExam(drawn, game?.GamNumQuestion ?? 0);
+    this.catList = catList;
+    this.clock = new ExamClock(game?.GamDuration ?? 0);
+    this.syncSlides();
+    this.uniQuestion = String(this.intQuestion);
+    this.pageOptions.iconCaption = game ? (this.helpers.l === 'en' ? game.GamNameen : game.GamNamear) : '';
+    this.timers.timeout(() => this.playVoice(0), VOICE_DELAY_MS);
+  }
+
+  /** The view is ready: the clock starts. */
+  ionViewDidEnter(): void {
+    if (this.started) return;
+    this.started = true;
+    this.pageOptions.pageTitleRight = `1/${this.intQuestion}`;
+    this.pageOptions.pageTitle = this.clock.start(Date.now());
+    let t = 0;
+    this.timers.timeout(() => {
+      if (!this.TimerControl(t)) return;
+      const id = this.timers.interval(() => {
+        if (!this.TimerControl(++t)) this.timers.clearInterval(id);
+      }, 1000);
+    }, FIRST_TICK_MS);
+  }
+
+  /** One clock tick; false once the examination is over. */
+  TimerControl(t: number): boolean {
+    const reading = this.clock.tick(t, Date.now());
+    if (reading.finished) {
+      this.Finish();
+      return false;
+    }
+    this.pageOptions.pageTitle = reading.title;
+    return true;
+  }
+
+  ChildAnswerClicked(event: QuizAnswer): void {
+    this.Answer(event.i, event.j);
+  }
+
+  Answer(i: number, j: number): void {
+    if (this.disableSlide || !this.exam.isQuestionSlide(i)) return;
+    this.RemoveVoiceOverHighlight(this.current);
+    const target = this.exam.answer(i, j, this.current);
+    this.rows.choose(i, j, 'selected-option', this.helpers.intAnswerOpt);
+    if (target !== null) {
+      this.current = target;
+      this.UpdateQpagging(false);
+    }
+    this.intAnswer = this.exam.answeredCount();
+    this.uniAnswer = String(this.intAnswer);
+    if (this.intAnswer === this.intQuestion) this.Finish();
+  }
+
+  NextQuestion(): void {
+    this.move(1);
+  }
+
+  PrevQuestion(): void {
+    this.move(-1);
+  }
+
+  UpdateQpagging(sound = true): void {
+    this.arrows = { left: false, right: false };
+    this.disableSlide = true;
+    if (sound) this.helpers.soundClick();
+    // Reads the question shown when the delay ends, not the one shown now.
+    this.timers.timeout(() => this.playVoice(this.current), VOICE_DELAY_MS);
+    if (this.exam.buildAhead(this.current)) this.syncSlides();
+    this.pageOptions.pageTitleRight = this.exam.pager(this.current);
+    this.timers.timeout(() => {
+      this.disableSlide = false;
+      this.arrows = this.exam.arrows(this.current);
+    }, PAGING_LOCK_MS);
+  }
+
+  RemoveVoiceOverHighlight(QueIdx: number): void {
+    if (QueIdx < 0 || QueIdx >= this.intQuestion || !this.exam.isQuestionSlide(this.current)) return;
+    this.rows.clearQuestion(QueIdx, 'voice-option', this.helpers.intAnswerOpt);
+  }
+
+  Continue(): void {
+    const target = this.exam.continueTarget(this.current);
+    if (target === null) return;
+    this.current = target;
+    this.UpdateQpagging(false);
+  }
+
+  Finish(): void {
+    // The first run opens the result page; later runs while it opens would only repeat it.
+    if (this.finishing) return;
+    this.finishing = true;
+    const { intCorrect, intCorrectByCat } = this.exam.score();
+    void this.navigator.setRoot(
+      'FaketestsummaryPage',
+      {
+        GamID: this.GamID,
+        GamIdx: this.GamIdx,
+        intAnswer: this.intAnswer,
+        intQuestion: this.intQuestion,
+        intCorrect,
+        catList: this.catList,
+        intCorrectByCat,
+      },
+      { direction: 'forward' },
+    );
+  }
+
+  Home(): void {
+    this.helpers.soundClick();
+    void this.presentActionSheet();
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const [header, stay, leave] = ['CHOICE', 'CONTINUE_TESTING', 'HOME'].map((k) =>
+      this.translate.instant(k),
+    );
+    const sheet = await this.sheets.create({
+      header,
+      buttons: [
+        {
+          text: leave,
+          role: 'destructive',
+          handler: () => {
+            void sheet.dismiss().then(() => this.navigator.setRoot('HomePage', {}, { direction: 'back' }));
+            return false;
+          },
+        },
+        { text: stay, role: 'cancel' },
+      ],
+    });
+    this.sheet = sheet;
+    await sheet.present();
+  }
+
+  VoiceSettingTapped(): void {
+    if (!this.exam.isQuestionSlide(this.current)) return;
+    this.helpers.questionVoiceOverRelease();
+    this.RemoveVoiceOverHighlight(this.current);
+    this.timers.timeout(() => {
+      if (this.helpers.v === 1) this.playVoice(this.current);
+    }, VOICE_DELAY_MS);
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+  }
+
+  private move(step: number): void {
+    if (this.disableSlide) return;
+    this.RemoveVoiceOverHighlight(this.current);
+    this.current = Math.max(0, Math.min(this.exam.endSlide, this.current + step));
+    this.UpdateQpagging(true);
+  }
+
+  private syncSlides(): void {
+    for (let i = this.slides.length; i < this.questionList.length; i++) {
+      this.slides.push({ Question: this.questionList[i], idx: i });
+    }
+  }
+
+  private playVoice(idx: number): void {
+    if (this.exam.isQuestionSlide(idx)) this.questiondb.DownloadAndPlayVoice(this.questionList[idx], idx);
+  }
+
+  private leave(): void {
+    this.timers.clear();
+    this.helpers.questionVoiceOverRelease();
+    void this.sheet?.dismiss().catch(() => undefined);
+    this.sheet = undefined;
+  }
+}

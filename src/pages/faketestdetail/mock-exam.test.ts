@@ -1,0 +1,173 @@
+import type { Question } from '../../providers/models';
+import { ExamClock } from './exam-clock';
+import { MockExam } from './mock-exam';
+import { drawQuestions, gameTypeOf, splitCatList } from './question-draw';
+
+/** Seeded uniform source (mulberry32), so every run draws the same. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+let nextID = 1;
+function q(CatID: number, GameTypeID = 0, over: Partial<Question> = {}): Question {
+  return { QueID: nextID++, CatID, GameTypeID, QueCorrectAnswer: 1, PlaAnsweredIdx: -1, ...over } as Question;
+}
+
+/** Category k (from 1) holds groups[0] questions of group 0, groups[1] of group 1, groups[2] of group 2. */
+function bank(...perCategory: [number, number, number][]): Question[][] {
+  return perCategory.map((groups, k) =>
+    groups.flatMap((count, group) => Array.from({ length: count }, () => q(k + 1, group))),
+  );
+}
+
+describe('question draw', () => {
+  const lists = bank([40, 10, 12], [40, 0, 0], [0, 20, 30], [10, 6, 4], [12, 3, 0], [5, 0, 0], [14, 0, 0]);
+
+  it.each([
+    ['A', 1, '10;10;5;5;5;0;0;0', [10, 10, 5, 5, 5, 0, 0, 0]],
+    ['B', 2, '15;10;5;5;5;0;0;0', [15, 10, 5, 5, 5, 0, 0, 0]],
+    ['C', 3, '15;10;5;5;5;0;5;0', [15, 10, 5, 5, 5, 0, 5, 0]],
+  ])(
+    'licence type %s: quotas in category order, its groups only, no duplicates',
+    (_, GamID, CatList, quotas) => {
+      for (let seed = 1; seed <= 20; seed++) {
+        const group = gameTypeOf(GamID);
+        const drawn = drawQuestions(splitCatList(CatList, 8), lists, group, seeded(seed));
+        const perCat = quotas.map((_, k) => drawn.filter((x) => x.CatID === k + 1).length);
+        expect(perCat).toEqual(quotas);
+        expect(drawn.map((x) => x.CatID)).toEqual([...drawn.map((x) => x.CatID)].sort((a, b) => a - b));
+        expect(drawn.every((x) => x.GameTypeID === 0 || x.GameTypeID === group)).toBe(true);
+        expect(new Set(drawn).size).toBe(drawn.length);
+      }
+    },
+  );
+
+  it('falls short instead of looping when a category has too few eligible questions', () => {
+    const drawn = drawQuestions(['5', '2'], bank([3, 0, 0], [1, 0, 4]), 1, seeded(7));
+    const [cat1, cat2] = [1, 2].map((c) => drawn.filter((x) => x.CatID === c));
+    expect(cat1.length).toBeLessThanOrEqual(3);
+    expect(new Set(cat1).size).toBe(cat1.length);
+    expect(cat2.length).toBeLessThanOrEqual(1);
+    expect(cat2.every((x) => x.GameTypeID === 0)).toBe(true);
+  });
+
+  it('uses at most as many picks per category as it has questions', () => {
+    const random = vi.fn(() => 0); // always position 0: one question, then repeats
+    const drawn = drawQuestions(['4', '0', '3'], bank([6, 0, 0], [5, 0, 0], [2, 0, 0]), 2, random);
+    expect(drawn.map((x) => x.CatID)).toEqual([1, 3]);
+    expect(random).toHaveBeenCalledTimes(6 + 2);
+  });
+
+  it('ignores quota entries beyond the category count and unreadable ones', () => {
+    expect(splitCatList('1;2;3;4;5;6;7;8;9', 8)).toHaveLength(8);
+    expect(drawQuestions(['x', ''], bank([4, 0, 0], [4, 0, 0]), 2, seeded(1))).toEqual([]);
+  });
+});
+
+describe('examination', () => {
+  /** An examination of n questions with `built` slides built, answers given by position. */
+  function exam(n: number, built = n, N = n) {
+    const gameData = Array.from({ length: n }, (_, k) =>
+      q((k % 5) + 1, 0, { QueCorrectAnswer: (k % 3) + 1 }),
+    );
+    const e = new MockExam(gameData, N);
+    for (let a = 0; e.questionList.length < built; a++) e.buildAhead(a);
+    return e;
+  }
+
+  it('builds two slides, then one ahead of the slide reached, up to the drawn count', () => {
+    const e = exam(4, 2);
+    expect(e.questionList).toHaveLength(2);
+    expect(e.buildAhead(0)).toBe(false);
+    expect(e.buildAhead(1)).toBe(true);
+    expect(e.buildAhead(3)).toBe(true);
+    expect(e.buildAhead(4)).toBe(false);
+    expect(e.endSlide).toBe(4);
+  });
+
+  it.each([
+    ['forward to the next unanswered', [], 1, 2],
+    ['skipping answered ones', [2, 3], 1, 4],
+    ['back to the nearest unanswered behind', [0, 2, 4, 5], 3, 1],
+    ['staying when all are answered', [0, 1, 2, 4, 5], 3, null],
+  ])('an answer moves %s', (_, answered, current, target) => {
+    const e = exam(6);
+    for (const k of answered) e.gameData[k].PlaAnsweredIdx = 1;
+    expect(e.answer(current, 2, current)).toBe(target);
+    expect(e.gameData[current].PlaAnsweredIdx).toBe(2);
+  });
+
+  it('keeps the count when an answer is changed', () => {
+    const e = exam(3);
+    e.answer(0, 1, 0);
+    e.answer(0, 3, 1);
+    expect(e.answeredCount()).toBe(1);
+    expect(e.gameData[0].PlaAnsweredIdx).toBe(3);
+  });
+
+  it('continues from the end slide with the highest-numbered unanswered question', () => {
+    const e = exam(5);
+    e.gameData[1].PlaAnsweredIdx = 1;
+    e.gameData[4].PlaAnsweredIdx = 1;
+    expect(e.continueTarget(e.endSlide)).toBe(3);
+    for (const x of e.gameData) x.PlaAnsweredIdx = 1;
+    expect(e.continueTarget(e.endSlide)).toBeNull();
+  });
+
+  it('scores right answers overall and per category; unanswered count as wrong', () => {
+    const e = exam(10);
+    e.gameData.forEach((x, k) => {
+      if (k < 7) x.PlaAnsweredIdx = k === 5 ? (x.QueCorrectAnswer % 3) + 1 : x.QueCorrectAnswer;
+    });
+    // right: 0..4 and 6 -> categories 1, 2, 3, 4, 5, 2
+    expect(e.score()).toEqual({ intCorrect: 6, intCorrectByCat: [1, 2, 1, 1, 1, 0, 0, 0] });
+    expect(exam(3).score()).toEqual({ intCorrect: 0, intCorrectByCat: [0, 0, 0, 0, 0, 0, 0, 0] });
+  });
+
+  it.each([
+    ['first slide', 0, '1/40', { left: false, right: true }],
+    ['a middle slide', 7, '8/40', { left: true, right: true }],
+    ['the end slide', 40, '40/40', { left: true, right: false }],
+  ])('shows pager and arrows on %s', (_, a, pager, arrows) => {
+    const e = exam(40);
+    expect(e.pager(a)).toBe(pager);
+    expect(e.arrows(a)).toEqual(arrows);
+  });
+
+  it('after a short draw keeps N for the pager and puts the end slide after the drawn questions', () => {
+    const e = exam(30, 30, 40);
+    expect(e.endSlide).toBe(30);
+    expect(e.buildAhead(29)).toBe(false);
+    expect(e.pager(29)).toBe('30/40');
+    expect(e.pager(30)).toBe('40/40');
+    expect(e.arrows(30)).toEqual({ left: true, right: false });
+  });
+});
+
+describe('examination clock', () => {
+  const T0 = 1_700_000_000_000;
+  const tickAt = (t: number) => T0 + 2000 + 1000 * t;
+
+  it('licence type B: 40:00 at start, 39:59 at the first tick, 00:00, then finished at 2402 s', () => {
+    const clock = new ExamClock(2400);
+    expect(clock.start(T0)).toBe('40:00');
+    expect(clock.tick(0, tickAt(0))).toEqual({ finished: false, title: '39:59' });
+    expect(clock.tick(2399, tickAt(2399))).toEqual({ finished: false, title: '00:00' });
+    expect(tickAt(2400) - T0).toBe(2402_000);
+    expect(clock.tick(2400, tickAt(2400))).toEqual({ finished: true });
+  });
+
+  it('counts background time: the first tick after the end time finishes', () => {
+    const clock = new ExamClock(2100);
+    clock.start(T0);
+    expect(clock.tick(5, T0 + 2103_000)).toEqual({ finished: true });
+    expect(clock.tick(5, T0 + 1000_000)).toEqual({ finished: false, title: '18:21' });
+  });
+});

@@ -1,0 +1,133 @@
+import { Component, type OnInit, inject } from '@angular/core';
+import { IonContent, IonIcon, ToastController } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { shareSocialOutline } from 'ionicons/icons';
+import { Navigator } from '../../app/navigator';
+import { DeviceInfo } from '../../platform/device-info';
+import { Logger } from '../../platform/logger';
+import { ScreenCapture } from '../../platform/screen-capture';
+import { ShareSheet } from '../../platform/share-sheet';
+import { Helpers } from '../../providers/helpers/helpers';
+import { PlayerAPI } from '../../providers/player-api/player-api';
+import { Playerdb } from '../../providers/playerdb/playerdb';
+import { HeaderPage } from '../header/header';
+import type { HeaderOptions } from '../header/header-options';
+import { SHOWN_CATEGORY_POSITIONS, categoryPercent, isPassed, recordFakeTestScore } from './mock-result';
+
+interface CategoryColumn {
+  position: number;
+  picture: string | null;
+  /** Bar fill in percent; null leaves the bar empty. */
+  percent: number | null;
+}
+
+/** The outcome of one mock examination: per-category bars, score, verdict, new best. */
+@Component({
+  selector: 'page-faketestsummary',
+  templateUrl: 'faketestsummary.html',
+  styleUrl: 'faketestsummary.scss',
+  imports: [IonContent, IonIcon, HeaderPage, TranslatePipe],
+})
+export class FaketestsummaryPage implements OnInit {
+  private readonly helpers = inject(Helpers);
+  private readonly navigator = inject(Navigator);
+  private readonly playerdb = inject(Playerdb);
+  private readonly playerApi = inject(PlayerAPI);
+  private readonly device = inject(DeviceInfo);
+  private readonly capture = inject(ScreenCapture);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly logger = inject(Logger);
+
+  /** Navigation parameters. */
+  GamID = 0;
+  GamIdx = 0;
+  intAnswer = 0;
+  intQuestion = 0;
+  intCorrect = 0;
+  catList: string[] = [];
+  intCorrectByCat: number[] = [];
+
+  intNumPass = 0;
+  isPass = false;
+  uniCorrect = '0';
+  uniQuestion = '0';
+  uniAnswer = '0';
+  protected columns: CategoryColumn[] = [];
+  readonly headerOptions: HeaderOptions = {};
+
+  constructor() {
+    addIcons({ 'share-social-outline': shareSocialOutline });
+  }
+
+  ngOnInit(): void {
+    const game = this.helpers.gameList[this.GamIdx];
+    this.headerOptions.iconCaption = game ? (this.helpers.l === 'en' ? game.GamNameen : game.GamNamear) : '';
+    this.columns = SHOWN_CATEGORY_POSITIONS.map((k) => ({
+      position: k,
+      picture: k < 6 || this.GamID >= 3 ? `assets/images/theory/cat/${k + 1}.png` : null,
+      percent: categoryPercent(this.intCorrectByCat[k] ?? 0, this.catList[k]),
+    }));
+    this.uniAnswer = String(this.intAnswer);
+    this.uniQuestion = String(this.intQuestion);
+    this.uniCorrect = String(this.intCorrect);
+    this.intNumPass = game?.GamNumPass ?? 0;
+    this.isPass = isPassed(this.intCorrect, this.intNumPass);
+    if (this.isPass) this.helpers.soundCongratulation();
+    else this.helpers.soundGameover();
+    void recordFakeTestScore(this.intCorrect, this.isPass, {
+      held: this.helpers,
+      store: (score, passed) => this.playerdb.updateFakeTestScore(score, passed),
+      post: async (score, passed) =>
+        this.playerApi.UpdateFakeTestScore(score, passed, await this.device.identifier()),
+      log: (...parts) => this.logger.log(...parts),
+    });
+  }
+
+  Finish(): void {
+    this.helpers.soundClick();
+    void this.navigator.setRoot('HomePage', {}, { direction: 'back' });
+  }
+
+  Profile(): void {
+    this.helpers.soundClick();
+    void this.navigator.push('ProfilePage', {}, { direction: 'forward' });
+  }
+
+  Replay(): void {
+    void this.navigator.setRoot(
+      'FaketestdetailPage',
+      { GamID: this.GamID, GamIdx: this.GamIdx },
+      { direction: 'back' },
+    );
+  }
+
+  async Share(): Promise<void> {
+    this.helpers.soundClick();
+    let picture: string;
+    try {
+      picture = await this.capture.capture();
+    } catch (err) {
+      this.logger.error('screen capture failed', err);
+      return;
+    }
+    const message = this.translate.instant(this.isPass ? 'I_PASSED_THE_MACKTEST' : 'I_FAILED_THE_MOCKTEST');
+    try {
+      const outcome = await this.shareSheet.share({
+        text: `${message}${this.intCorrect}`,
+        title: this.translate.instant('MEN_TITLE_FAKETEST'),
+        file: picture,
+      });
+      if (outcome === 'copied') await this.copiedToast();
+    } catch (err) {
+      this.logger.log('share closed', err);
+    }
+  }
+
+  private async copiedToast(): Promise<void> {
+    const toast = await this.toasts.create({ message: '✓ Copied', duration: 1500, position: 'bottom' });
+    await toast.present();
+  }
+}
