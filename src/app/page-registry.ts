@@ -36,9 +36,11 @@ export const PAGE_LOADERS: Record<PageName, PageLoader | undefined> = {
   TheorylistPage: undefined,
   TheorygriddetailPage: undefined,
   TheorylistdetailPage: undefined,
-  FaketestPage: undefined,
-  FaketestdetailPage: undefined,
-  FaketestsummaryPage: undefined,
+  FaketestPage: () => import('../pages/faketest/faketest').then((m) => m.FaketestPage),
+  FaketestdetailPage: () =>
+    import('../pages/faketestdetail/faketestdetail').then((m) => m.FaketestdetailPage),
+  FaketestsummaryPage: () =>
+    import('../pages/faketestsummary/faketestsummary').then((m) => m.FaketestsummaryPage),
   ModeldriverPage: undefined,
   ModeldriversummaryPage: undefined,
   RegulationPage: undefined,
