@@ -1,0 +1,50 @@
+import { readFileSync } from 'node:fs';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { FAMILIES, ID_RANGE } from './catalogue.ts';
+import { listSigns } from './index.ts';
+import { signQuestions } from './questions.ts';
+import { pictureFile, QUESTIONS } from './build.ts';
+
+const signs = listSigns();
+const bank = signQuestions(FAMILIES);
+
+describe('sign catalogue', () => {
+  it('holds 186 distinct signs with unique ids in the road-sign block', () => {
+    expect(signs).toHaveLength(186);
+    const ids = signs.map((s) => s.queId);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.every((id) => id >= ID_RANGE.first && id <= ID_RANGE.last)).toBe(true);
+    expect(new Set(signs.map((s) => s.svg)).size).toBe(signs.length);
+  });
+
+  it.each(['meaningEn', 'meaningAr'] as const)('gives every sign its own %s', (field) => {
+    const meanings = signs.map((s) => s[field]);
+    expect(new Set(meanings).size).toBe(meanings.length);
+  });
+});
+
+describe('sign questions', () => {
+  it.each(['en', 'ar'] as const)('offer three different answers in %s, the meaning first', (lang) => {
+    const byId = new Map(signs.map((s) => [s.queId, s]));
+    for (const q of bank.questions) {
+      const [correct, ...wrong] = q[lang].a;
+      expect(correct).toBe(lang === 'en' ? byId.get(q.id)?.meaningEn : byId.get(q.id)?.meaningAr);
+      expect(new Set(q[lang].a).size, `question ${q.id}`).toBe(3);
+      expect(wrong.every((w) => w.trim().length > 0)).toBe(true);
+    }
+  });
+
+  it('are the ones committed in the question source', () => {
+    expect(JSON.parse(readFileSync(QUESTIONS, 'utf8'))).toEqual(bank);
+  });
+});
+
+describe('sign pictures', () => {
+  it('exist for every sign as 512 × 512 PNG files', async () => {
+    for (const { queId } of signs) {
+      const meta = await sharp(readFileSync(pictureFile(queId))).metadata();
+      expect([meta.format, meta.width, meta.height], `picture ${queId}`).toEqual(['png', 512, 512]);
+    }
+  });
+});
