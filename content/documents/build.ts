@@ -22,6 +22,17 @@ export async function printDocument(doc: StudyDocument, extraStyle = ''): Promis
   });
 }
 
+/** A fixed date in the PDF's metadata keeps rebuilt documents byte-identical. */
+const FIXED_DATE = new Date('2025-01-01T00:00:00Z');
+
+async function withFixedDates(pdf: Buffer, title: string): Promise<Buffer> {
+  const doc = await PDFDocument.load(pdf, { updateMetadata: false });
+  doc.setTitle(title);
+  doc.setCreationDate(FIXED_DATE);
+  doc.setModificationDate(FIXED_DATE);
+  return Buffer.from(await doc.save());
+}
+
 /** Longest a study summary may be. */
 export const MAX_PAGES = 5;
 
@@ -29,7 +40,7 @@ export const MAX_PAGES = 5;
 export async function printWithinLimit({ doc, styles = [''] }: PrintJob): Promise<Buffer> {
   let pdf: Buffer = Buffer.alloc(0);
   for (const style of styles) {
-    pdf = await printDocument(doc, style);
+    pdf = await withFixedDates(await printDocument(doc, style), `${doc.title.en} – ${doc.title.km}`);
     const pages = (await PDFDocument.load(pdf)).getPageCount();
     if (pages <= MAX_PAGES) return pdf;
     console.warn(`  ${doc.id}.pdf: ${pages} pages, trying a denser layout`);
