@@ -45,7 +45,7 @@ export async function useService(page: Page, serviceUrl: string | null): Promise
   );
 }
 
-export const test = base.extend<{ app: Page }, { appUrl: string }>({
+export const test = base.extend<{ app: Page; service: Service }, { appUrl: string }>({
   appUrl: [
     async ({}, use) => {
       const server = await serveStatic('www');
@@ -59,6 +59,13 @@ export const test = base.extend<{ app: Page }, { appUrl: string }>({
   app: async ({ page }, use) => {
     await useService(page, null);
     await use(page);
+  },
+  /** A fresh local service for this test, with the app pointed at it. */
+  service: async ({ app }, use) => {
+    const service = await newService();
+    await useService(app, service.url);
+    await use(service);
+    await service.stop();
   },
 });
 

@@ -93,3 +93,38 @@ test.describe('navigation shell', () => {
     expect(await message.locator('br').count()).toBeGreaterThan(6);
   });
 });
+
+test.describe('side menu links', () => {
+  for (const [entry, path] of [
+    ['4', '/mobile-mocktest'],
+    ['5', '/mobile-modeldriver'],
+    ['19', '/registration/login'],
+  ]) {
+    test(`entry ${entry} opens ${path} in a browser window`, async ({ app, context, service }) => {
+      expect(service.url).toMatch(/^http/);
+      await registerPlayer(app, 'Dara');
+      await app.locator('page-home [data-test="menu"]').click();
+      const [popup] = await Promise.all([
+        context.waitForEvent('page'),
+        app.locator(`ion-menu ion-item[data-menu="${entry}"]`).click(),
+      ]);
+      await popup.waitForURL((url) => url.pathname === path);
+      await expect(popup.locator('body')).not.toBeEmpty();
+    });
+  }
+
+  test('"Share this App" without a share sheet copies the invitation and says so', async ({
+    app,
+    context,
+  }) => {
+    await registerPlayer(app, 'Dara');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await app.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await app.locator('page-home [data-test="menu"]').click();
+    await app.locator('ion-menu ion-item[data-menu="6"]').click();
+    await expect(app.locator('ion-toast')).toBeVisible();
+    const copied = await app.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain("ស្វែងរក 'Korvana'");
+    expect(copied).toContain('/ios');
+  });
+});
