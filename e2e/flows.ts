@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import initSqlJs from 'sql.js';
 
 /** The button of the slide the tutorial shows now. */
 const activeSlideButton = (page: Page, test: 'next' | 'start') =>
@@ -33,3 +34,61 @@ export async function registerPlayer(page: Page, name = 'Dara'): Promise<void> {
   await page.locator('page-settings [data-test="go-home"]').click();
   await expect(page.locator('page-home')).toBeVisible();
 }
+
+const DB_STORE = { database: 'korvana-sqlite', objectStore: 'files', file: 'vexa.db' };
+
+/**
+ * Changes columns of the stored player row (for example a passed mock test) the way a
+ * result page would have written them; reload the page afterwards so that start-up
+ * reads them. The app keeps its database in memory: nothing may write in between.
+ */
+export async function updateStoredPlayer(page: Page, values: Record<string, string | number>): Promise<void> {
+  const read = await page.evaluate(
+    ({ database, objectStore, file }) =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction(objectStore).objectStore(objectStore).get(file);
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            const bytes = get.result as Uint8Array;
+            let text = '';
+            for (const b of bytes) text += String.fromCharCode(b);
+            open.result.close();
+            resolve(btoa(text));
+          };
+        };
+      }),
+    DB_STORE,
+  );
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(Buffer.from(read, 'base64'));
+  const columns = Object.keys(values);
+  if (!columns.every((c) => /^Pla[A-Za-z]+$/.test(c))) throw new Error(`not player columns: ${columns}`);
+  db.run(`UPDATE Players SET ${columns.map((c) => `${c} = ?`).join(', ')}`, Object.values(values));
+  const written = Buffer.from(db.export()).toString('base64');
+  db.close();
+  await page.evaluate(
+    ({ database, objectStore, file, written }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction(objectStore, 'readwrite');
+          const bytes = Uint8Array.from(atob(written), (c) => c.charCodeAt(0));
+          tx.objectStore(objectStore).put(bytes, file);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { ...DB_STORE, written },
+  );
+}
+
+/** The device identifier the app sends as IMEI (the web build keeps it in local storage). */
+export const deviceIdentifier = (page: Page): Promise<string> =>
+  page.evaluate(() => localStorage.getItem('_capuid') ?? '');

@@ -1,0 +1,178 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page, Request } from '@playwright/test';
+import { test, expect, currentPage, newService, useService } from './fixtures';
+import { deviceIdentifier, registerPlayer, walkTutorial } from './flows';
+
+const CONFIG = JSON.parse(readFileSync(resolve('src/assets/config/app.json'), 'utf8'));
+
+const isAddPlayer = (r: Request) => r.method() === 'POST' && r.url().endsWith('/api/players');
+
+/** Asks the service about a device the way the app does: token first, then a score for it. */
+async function mockTestBoardRow(serviceUrl: string, imei: string): Promise<string | null> {
+  const { username, password, clientId, clientSecret } = CONFIG.credentials;
+  const token = await fetch(`${serviceUrl}/api/token_access`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'password',
+      client_id: clientId,
+      client_secret: clientSecret,
+      username,
+      password,
+    }),
+  }).then(async (r) => (await r.json()).access_token as string);
+  const patched = await fetch(`${serviceUrl}/api/players/${imei}/fakescore`, {
+    method: 'PATCH',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ PlaFakeTestScore: 20, PlaIsPassFakeTest: false }),
+  });
+  if (patched.status === 404) return null;
+  const board = await (await fetch(`${serviceUrl}/mobile-mocktest`)).text();
+  return /<li>[\s\S]*?<\/li>/.exec(board)?.[0] ?? null;
+}
+
+/** A small JPEG drawn by the browser, wider than high so that the crop shows. */
+async function makeJpeg(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 300;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#c8102e';
+    ctx.fillRect(0, 0, 400, 300);
+    ctx.fillStyle = '#0a4da2';
+    ctx.fillRect(150, 50, 100, 200);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+const imageSize = (page: Page, src: string) =>
+  page.evaluate(async (s) => {
+    const img = new Image();
+    img.src = s;
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  }, src);
+
+test.describe('first run', () => {
+  test('tutorial, registration without a photo, settings, home; the player reaches the service', async ({
+    page,
+  }) => {
+    const service = await newService();
+    try {
+      await useService(page, service.url);
+      await page.goto('/');
+      await walkTutorial(page);
+      const register = page.locator('page-register');
+      await expect(register.locator('ion-header')).toHaveCount(0);
+      const name = register.locator('[data-test="name"] input');
+      const submit = register.locator('[data-test="submit"]');
+      await expect(submit).toHaveText(/បន្ទាប់/);
+
+      await name.pressSequentially('D');
+      await expect(submit).toHaveAttribute('aria-disabled', 'true');
+      await expect(register.locator('[data-test="name"]')).toHaveClass(/invalid/);
+      // Space, comma and hyphen enter nothing; letters and digits do.
+      await name.pressSequentially('a r,a-1');
+      await expect(name).toHaveValue('Dara1');
+      await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+      await name.pressSequentially('23456789');
+      await expect(name).toHaveValue('Dara123456789');
+      await expect(submit).toHaveAttribute('aria-disabled', 'true');
+      await name.fill('ដារា');
+      await expect(register.locator('[data-test="name"]')).not.toHaveClass(/invalid/);
+
+      const posted = page.waitForRequest(isAddPlayer);
+      await submit.click();
+      const body = (await posted).postDataJSON();
+      expect(body).toEqual({
+        PlaNickName: 'ដារា',
+        PlaPhotoPath: '',
+        PlaEmail: '',
+        PlaPhone: '',
+        PlaDevice: expect.any(String),
+        PlaOS: 'web',
+        PlaIMEI: await deviceIdentifier(page),
+      });
+      expect((await (await posted).response())?.status()).toBe(201);
+
+      await expect(currentPage(page)).toHaveJSProperty('tagName', 'PAGE-SETTINGS');
+      await page.locator('page-settings [data-test="go-home"]').click();
+      await expect(page.locator('page-home')).toBeVisible();
+      await expect(page.locator('page-home [data-test="avatar"] img')).toHaveAttribute(
+        'src',
+        'assets/images/avatar-big.png',
+      );
+      await page.locator('page-home [data-test="menu"]').click();
+      await expect(page.locator('ion-menu .nick')).toHaveText('ដារា');
+
+      const row = await mockTestBoardRow(service.url, body.PlaIMEI);
+      expect(row).toContain('ដារា');
+      expect(row).toContain('assets/'); // the default avatar: no photo was sent
+    } finally {
+      await service.stop();
+    }
+  });
+
+  test('registration with a photo sends a 200 × 200 JPEG that the side menu and the service show', async ({
+    page,
+  }) => {
+    const service = await newService();
+    try {
+      await useService(page, service.url);
+      await page.goto('/');
+      await walkTutorial(page);
+      const register = page.locator('page-register');
+      const jpeg = await makeJpeg(page);
+
+      // Cancelling the choice leaves the default avatar.
+      await register.locator('[data-test="photo"]').click();
+      await page.locator('ion-action-sheet button', { hasText: 'Cancel' }).click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      await expect(register.locator('[data-test="photo-image"]')).toHaveAttribute(
+        'src',
+        'assets/images/avatar-big.png',
+      );
+
+      await register.locator('[data-test="camera"]').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('ion-action-sheet button', { hasText: 'ជ្រើសរើសរូប / Gallery' }).click();
+      await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+      const photo = register.locator('[data-test="photo-image"]');
+      await expect(photo).toHaveAttribute('src', /^data:image\/jpeg;base64,\/9j\//);
+      const src = (await photo.getAttribute('src'))!;
+      expect(await imageSize(page, src)).toEqual([200, 200]);
+
+      await register.locator('[data-test="name"] input').fill('Sokha');
+      const posted = page.waitForRequest(isAddPlayer);
+      await register.locator('[data-test="submit"]').click();
+      const body = (await posted).postDataJSON();
+      expect(body.PlaPhotoPath).toBe(src);
+      await expect(page.locator('ion-menu .avatar img')).toHaveAttribute('src', src);
+
+      await page.locator('page-settings [data-test="go-home"]').click();
+      await expect(page.locator('page-home [data-test="avatar"] img')).toHaveAttribute('src', src);
+      const row = await mockTestBoardRow(service.url, body.PlaIMEI);
+      expect(row).toContain('Sokha');
+      expect(row).toContain(src);
+    } finally {
+      await service.stop();
+    }
+  });
+});
+
+test('a new version with a stored player goes from the tutorial straight home', async ({ page }) => {
+  await useService(page, null);
+  await registerPlayer(page);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.versionNumber', '0.0.0-old'));
+  await page.reload();
+  // The side menu is off while the tutorial shows, and on again once it is left.
+  await expect(page.locator('page-tutorial')).toBeVisible();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
+  await walkTutorial(page);
+  await expect(page.locator('page-home')).toBeVisible();
+  await expect(page.locator('ion-menu')).toHaveClass(/menu-enabled/);
+  await expect(page.locator('page-register')).toHaveCount(0);
+});
