@@ -101,14 +101,13 @@ test.describe('side menu links', () => {
     ['19', '/registration/login'],
   ]) {
     test(`entry ${entry} opens ${path} in a browser window`, async ({ app, context, service }) => {
-      expect(service.url).toMatch(/^http/);
       await registerPlayer(app, 'Dara');
       await app.locator('page-home [data-test="menu"]').click();
       const [popup] = await Promise.all([
         context.waitForEvent('page'),
         app.locator(`ion-menu ion-item[data-menu="${entry}"]`).click(),
       ]);
-      await popup.waitForURL((url) => url.pathname === path);
+      await popup.waitForURL(`${service.url}${path}`);
       await expect(popup.locator('body')).not.toBeEmpty();
     });
   }
