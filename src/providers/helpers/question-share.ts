@@ -1,0 +1,97 @@
+/**
+ * Sharing one question as text (with its sign picture where it has one):
+ *
+ *   helpers.socialShare(q)                      the text alone
+ *   helpers.socialShareWithPicture(q, picture)  the text and the packaged picture "www/assets/…"
+ *   helpers.shared(q, picture)                  the common body; '' for no picture
+ *
+ * The text lists the answers in their current order, the correct one marked by a full
+ * stop after its number, and ends with the store links; the subject is Khmer in every
+ * language. The share sheet is asked one timer turn later; its outcome is ignored.
+ */
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { AppShell, type PlatformName } from '../../platform/app-shell';
+import { Files } from '../../platform/files';
+import { Logger } from '../../platform/logger';
+import { ShareSheet } from '../../platform/share-sheet';
+import type { Delay } from '../../platform/timers';
+import type { AppInfo, Category, LangKey, Question } from '../models';
+
+export const QUESTION_SHARE_SUBJECT = 'កំសាន្ត និងទទួលបានចំណេះដឹងពីកម្មវិធី Korvana';
+const DOWNLOAD_LINE = ' ទាញយក និងតម្លើងកម្មវិធីនេះ៖';
+
+export interface QuestionShareState {
+  l: LangKey;
+  categoryList: readonly Category[];
+  appInfo: AppInfo | null;
+  mainDirectory: string;
+}
+
+type LangField = `QueName${LangKey}` | `QueAnswer${1 | 2 | 3}${LangKey}`;
+
+/** The eight lines of a shared question, in the current language. */
+export function questionShareMessage(q: Question, state: QuestionShareState): string {
+  const text = (field: string) => q[`${field}${state.l}` as LangField] ?? '';
+  const category = state.categoryList[q.CatID - 1];
+  const answer = (n: 1 | 2 | 3) => ` ${n}${q.QueCorrectAnswer === n ? '.' : '-'}${text(`QueAnswer${n}`)}`;
+  return [
+    category ? category[`CatName${state.l}`] : '',
+    text('QueName'),
+    answer(1),
+    answer(2),
+    answer(3),
+    DOWNLOAD_LINE,
+    ` - iOS: ${state.appInfo?.AppIOSURL ?? ''}`,
+    ` - Android: ${state.appInfo?.AppAndroidURL ?? ''}`,
+  ].join('\n');
+}
+
+/** Hands a message to the platform's share sheet; a browser without one gets it copied. */
+@Injectable({ providedIn: 'root' })
+export class QuestionShareSheet {
+  private readonly sheet = inject(ShareSheet);
+  private readonly files = inject(Files);
+  private readonly shell = inject(AppShell);
+  private readonly toasts = inject(ToastController);
+  private readonly logger = inject(Logger);
+
+  get platformName(): PlatformName {
+    return this.shell.platformName;
+  }
+
+  async send(message: string, subject: string, picture: string): Promise<void> {
+    try {
+      const file = picture ? await this.files.shareable(picture) : undefined;
+      const outcome = await this.sheet.share({ text: message, title: subject, file });
+      if (outcome === 'copied') {
+        const toast = await this.toasts.create({ message: '✓ Copied', duration: 1500, position: 'bottom' });
+        await toast.present();
+      }
+    } catch (err) {
+      this.logger.log('question share cancelled or failed', err);
+    }
+  }
+}
+
+export class QuestionShare {
+  constructor(
+    private readonly state: QuestionShareState,
+    private readonly sheet: Pick<QuestionShareSheet, 'platformName' | 'send'>,
+    private readonly wait: Delay,
+  ) {}
+
+  socialShare(q: Question): void {
+    this.shared(q, '');
+  }
+
+  socialShareWithPicture(q: Question, picture: string): void {
+    this.shared(q, picture);
+  }
+
+  shared(q: Question, picture: string): void {
+    const message = questionShareMessage(q, this.state);
+    const file = picture && this.sheet.platformName === 'ios' ? this.state.mainDirectory + picture : picture;
+    void this.wait(0).then(() => this.sheet.send(message, QUESTION_SHARE_SUBJECT, file));
+  }
+}
