@@ -14,6 +14,7 @@ import { DB_NAME } from '../table-provider';
 import { animate, animateByID } from './animate';
 import { keypressNumberOnly, secToMMSS } from './format';
 import { getReorderArray, shuffleAndResetQuestions, type RandomSource } from './question-set';
+import { QuestionShare, QuestionShareSheet } from './question-share';
 import { Sounds } from './sounds';
 import { VoiceOver } from './voice-over';
 
@@ -73,6 +74,7 @@ export class Helpers {
     now: () => Date.now(),
     log: (...parts) => this.logger.log(...parts),
   });
+  private readonly questionShare = new QuestionShare(this, inject(QuestionShareSheet), inject(DELAY));
   readonly defaultAvatar = 'assets/images/avatar-big.png';
   readonly imgDownloadFolder = 'www/assets/images/';
   readonly imgFolder = 'assets/images/';
@@ -192,6 +194,18 @@ export class Helpers {
 
   questionVoiceOverRelease(): void {
     this.voiceOver.questionVoiceOverRelease();
+  }
+
+  socialShare(q: Question): void {
+    this.questionShare.socialShare(q);
+  }
+
+  socialShareWithPicture(q: Question, picture: string): void {
+    this.questionShare.socialShareWithPicture(q, picture);
+  }
+
+  shared(q: Question, picture: string): void {
+    this.questionShare.shared(q, picture);
   }
 
   animateByID(id: string, clsAnimation: string, intDuration = 900, intDelay = 10, blnInfinite = false): void {
