@@ -39,19 +39,19 @@ export const redWithRightArrow = (): string =>
   lamp(X, 116, 'red') +
   lamp(X, 256, 'off') +
   circle(X, 396, R, C.lampOff) +
-  arrow(`M${X - 34} 396H${X + 4}`, [X + 4, 396], 90, 20, C.green, 30);
+  arrow(`M${X - 40} 396H${X + 2}`, [X + 2, 396], 90, 26, C.green, 40);
 
 /** Pedestrian head: a standing figure over a walking one; `lit` chooses which shows. */
 export function pedestrianHead(lit: 'red' | 'green', flashing = false): string {
   const figure = (cy: number, colour: string, p: Pictogram): string =>
-    rect(X - 62, cy - 62, 124, 124, C.black, 14) + place(p(colour, C.black), X, cy, 104);
+    rect(X - 80, cy - 80, 160, 160, C.black, 16) + place(p(colour, C.black), X, cy, 150);
   const red = lit === 'red' ? C.red : C.lampOff;
   const green = lit === 'green' ? C.green : C.lampOff;
   return (
-    housing(96, 320, 160) +
-    figure(176, red, standing) +
-    figure(336, green, walker) +
-    (flashing ? rays(X, 336, C.green, 96, 126) : '')
+    housing(46, 420, 200) +
+    figure(156, red, standing) +
+    figure(356, green, walker) +
+    (flashing ? rays(X, 356, C.green, 116, 146) : '')
   );
 }
 

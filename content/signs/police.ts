@@ -41,7 +41,8 @@ function body(view: View): string {
       path('M214 94Q216 60 260 58Q300 60 300 94Z', C.uniform) +
       rect(214, 86, 86, 12, C.black, 3) +
       path('M216 96L182 104Q196 94 220 88Z', C.black) +
-      circle(236, 118, 4, C.black)
+      path('M224 112L214 124L224 128Z', C.skin) +
+      circle(236, 116, 4, C.black)
     );
   }
   const face =
@@ -86,8 +87,9 @@ export function officer(pose: 'raised' | 'armsOut' | 'beckon' | 'slowDown' | 'ne
         arrow('M460 174V144', [460, 144], 0, 12, C.red, 26)
       );
     case 'nearArm':
-      // Seen from the side, the outstretched near arm points at the viewer.
-      return body('side') + circle(258, 196, 26, C.uniform) + circle(254, 200, 19, C.white, GLOVE_EDGE);
+      // Seen from the side, the outstretched near arm points at the viewer: a short,
+      // foreshortened sleeve ending in the glove; the far arm is hidden by the body.
+      return body('side') + line('M262 186L240 204', C.uniform, 40) + circle(232, 210, 22, C.white, GLOVE_EDGE);
   }
 }
 

@@ -124,9 +124,9 @@ export const board = (content: string, h = 260): string =>
 
 /** A main sign shrunk to the upper part of the card above an additional panel. */
 export function withPanel(main: string, panel: string): string {
-  const s = 0.64;
+  const s = 0.66;
   return (
-    `<g transform="translate(${MID - MID * s} 4) scale(${s})">${main}</g>` +
+    `<g transform="translate(${MID - MID * s} 0) scale(${s})">${main}</g>` +
     rect(118, 326, 276, 150, C.black, 18) +
     rect(126, 334, 260, 134, C.white, 12) +
     panel

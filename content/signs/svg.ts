@@ -17,7 +17,7 @@ export const C = {
   housing: palette.text,
   uniform: palette.primaryDark,
   /** "No longer in force" grey of end-of-restriction signs. */
-  grey: '#8C9096',
+  grey: '#7D828A',
   lampOff: '#48505B',
   /** Hazard plate of dangerous-goods vehicles. */
   orange: '#F07D00',

@@ -59,7 +59,7 @@ export const panelSigns: Family = {
       'No parking: parked vehicles will be towed away',
       'ហាមចត៖ យានយន្តដែលចតនឹងត្រូវស្ទូចយកចេញ',
       ['noParkingZone', 'noStopping'],
-      withPanel(parkingRule(parkingBars(false)), picture(V.towTruck, cx, 130)),
+      withPanel(parkingRule(parkingBars(false)), picture(V.towTruck, cx, 190)),
     ),
     sign(
       358,
@@ -70,8 +70,8 @@ export const panelSigns: Family = {
         { en: `Minimum speed ${F.lorryMaxKmh} km/h for lorries`, ar: `ល្បឿនអប្បបរមា ${F.lorryMaxKmh} គីឡូម៉ែត្រក្នុងមួយម៉ោង សម្រាប់រថយន្តដឹកទំនិញ` },
         { en: `Maximum speed ${F.lorryMaxKmh} km/h for all except lorries`, ar: `ល្បឿនអតិបរមា ${F.lorryMaxKmh} គីឡូម៉ែត្រក្នុងមួយម៉ោង សម្រាប់យានយន្តទាំងអស់ លើកលែងរថយន្តដឹកទំនិញ` },
       ],
-      withPanel(lorryLimit, picture(V.lorrySide, cx, 124)),
+      withPanel(lorryLimit, picture(V.lorrySide, cx, 150)),
     ),
-    sign(359, 'slipperyWhenWet', 'Slippery road when wet', 'ផ្លូវរអិលពេលមានភ្លៀង', ['flooding', 'looseGravel'], withPanel(warning(N.slippery), picture(N.rainCloud, cx, 110))),
+    sign(359, 'slipperyWhenWet', 'Slippery road when wet', 'ផ្លូវរអិលពេលមានភ្លៀង', ['flooding', 'looseGravel'], withPanel(warning(N.slippery), picture(N.rainCloud, cx, 124))),
   ],
 };

@@ -11,7 +11,7 @@ export const policeSigns: Family = {
     sign(382, 'policeFront', "Stop: you are facing the officer's front", 'ត្រូវឈប់ ព្រោះអ្នកនៅទល់មុខប៉ូលីស', ['policeSide', 'policeBeckon'], officer('armsOut', 'front')),
     sign(383, 'policeBack', "Stop: you are behind the officer's back", 'ត្រូវឈប់ ព្រោះអ្នកនៅខាងក្រោយខ្នងប៉ូលីស', ['policeSide', 'policeBeckon'], officer('armsOut', 'back')),
     sign(384, 'policeSide', "Go: you are at the officer's side", 'អាចបន្តដំណើរបាន ព្រោះអ្នកនៅចំហៀងប៉ូលីស', ['policeFront', 'policeRaised'], officer('nearArm')),
-    sign(385, 'policeBeckon', 'Drive on towards the officer', 'ត្រូវបើកបរបន្តទៅមុខ តាមសញ្ញាដៃរបស់ប៉ូលីស', ['policeRaised', 'policeSlow'], officer('beckon')),
+    sign(385, 'policeBeckon', 'Come forward: drive on as the officer signals', 'ត្រូវបើកបរទៅមុខ តាមសញ្ញាដៃរបស់ប៉ូលីស', ['policeRaised', 'policeSlow'], officer('beckon')),
     sign(386, 'policeSlow', 'Slow down', 'ត្រូវបន្ថយល្បឿន', ['policeBeckon', 'policeRaised'], officer('slowDown')),
   ],
 };

@@ -41,7 +41,10 @@ export const prioritySigns: Family = {
       'stopAhead',
       `Stop sign ${F.stopSignAheadM} m ahead`,
       `មានផ្លាកសញ្ញាឈប់នៅចម្ងាយ ${F.stopSignAheadM} ម៉ែត្រខាងមុខ`,
-      ['stop', 'giveWay'],
+      [
+        'stop',
+        { en: `End of priority road in ${F.stopSignAheadM} m`, ar: `ផ្លូវអាទិភាពបញ្ចប់នៅចម្ងាយ ${F.stopSignAheadM} ម៉ែត្រខាងមុខ` },
+      ],
       withPanel(giveWay(), text('STOP', PANEL.cx, PANEL.cy - 8, 50, C.black, { condensed: true }) + text(`${F.stopSignAheadM} m`, PANEL.cx, PANEL.cy + 50, 46, C.black)),
     ),
   ],

@@ -48,8 +48,8 @@ function lengthLimit(): string {
 function gap(): string {
   const car = V.carSide(C.black, C.white);
   return prohibitoryWith(
-    place(car, 172, 216, 112) +
-      place(car, 340, 216, 112) +
+    place(car, 168, 212, 134) +
+      place(car, 344, 212, 134) +
       rect(210, 276, 92, 10, C.black) +
       polygon([[196, 281], [222, 264], [222, 298]], C.black) +
       polygon([[316, 281], [290, 264], [290, 298]], C.black) +
@@ -79,7 +79,7 @@ export const prohibitorySigns: Family = {
     sign(263, 'noLorries', 'No lorries', 'ហាមរថយន្តដឹកទំនិញចូល', ['noBuses', 'noOvertakingLorries'], prohibitory(V.lorrySide, { size: 240 })),
     sign(264, 'noMotorcycles', 'No motorcycles', 'ហាមម៉ូតូចូល', ['noBicycles', 'motorcyclesOnly'], prohibitory(V.motorcycle, { size: 230 })),
     sign(265, 'noBicycles', 'No bicycles', 'ហាមកង់ចូល', ['noMotorcycles', 'cycleTrack'], prohibitory(V.bicycle, { size: 230 })),
-    sign(266, 'noPedestrians', 'No pedestrians', 'ហាមអ្នកថ្មើរជើង', ['footpath', 'pedestriansOnRoad'], prohibitory(P.walker, { size: 220 })),
+    sign(266, 'noPedestrians', 'No pedestrians', 'ហាមអ្នកថ្មើរជើងចូល', ['footpath', 'pedestriansOnRoad'], prohibitory(P.walker, { size: 220 })),
     sign(267, 'noBuses', 'No buses', 'ហាមរថយន្តក្រុងចូល', ['noLorries', 'busLane'], prohibitory(V.busSide, { size: 240 })),
     sign(268, 'noAnimalCarts', 'No animal-drawn carts', 'ហាមរទេះអូសដោយសត្វចូល', ['noHandcarts', 'cattle'], prohibitory(V.animalCart, { size: 240 })),
     sign(269, 'noHandcarts', 'No handcarts', 'ហាមរទេះរុញដោយដៃចូល', ['noAnimalCarts', 'noPedestrians'], prohibitory(V.handcart, { size: 220 })),
@@ -89,10 +89,10 @@ export const prohibitorySigns: Family = {
     sign(273, 'noLeftTurn', 'No left turn', 'ហាមបត់ឆ្វេង', ['noRightTurn', 'noUTurn'], prohibitory(flip(R.A.right), { bar: true, size: 230 })),
     sign(274, 'noRightTurn', 'No right turn', 'ហាមបត់ស្តាំ', ['noLeftTurn', 'turnRight'], prohibitory(R.A.right, { bar: true, size: 230 })),
     sign(275, 'noUTurn', 'No U-turn', 'ហាមបង្វិលត្រឡប់ក្រោយ', ['noLeftTurn', 'uTurnPoint'], prohibitory(R.A.uTurn, { bar: true, size: 230 })),
-    sign(276, 'noStraight', 'No going straight ahead', 'ហាមបើកត្រង់ទៅមុខ', ['aheadOnly', 'noEntry'], prohibitory((k) => R.A.up(k), { bar: true, size: 230 })),
+    sign(276, 'noStraight', 'No going straight ahead', 'ហាមបើកត្រង់ទៅមុខ', ['aheadOnly', 'oneWay'], prohibitory((k) => R.A.up(k), { bar: true, size: 230 })),
     sign(277, 'noOvertaking', 'No overtaking', 'ហាមវ៉ាជែង', ['noOvertakingLorries', 'endNoOvertaking'], overtaking(V.carRear)),
     sign(278, 'noOvertakingLorries', 'No overtaking by lorries', 'ហាមរថយន្តដឹកទំនិញវ៉ាជែង', ['noOvertaking', 'noLorries'], overtaking(V.lorryRear)),
-    sign(279, 'noHorn', 'Use of the horn prohibited', 'ហាមបន្លឺសំឡេងស៊ីផ្លេ', ['otherDanger', 'closedAll'], prohibitory(horn, { bar: true, size: 220 })),
+    sign(279, 'noHorn', 'Use of the horn prohibited', 'ហាមបន្លឺសំឡេងស៊ីផ្លេ', [{ en: 'Sound your horn before the bend', ar: 'ត្រូវបន្លឺសំឡេងស៊ីផ្លេមុនពេលដល់ផ្លូវកោង' }, 'closedAll'], prohibitory(horn, { bar: true, size: 220 })),
     sign(280, 'speed20', kmh(s20).en, kmh(s20).ar, ['speed40', 'minSpeed'], speed(s20)),
     sign(281, 'speed40', kmh(s40).en, kmh(s40).ar, ['endSpeed40', 'speed20'], speed(s40)),
     sign(282, 'speed60', kmh(s60).en, kmh(s60).ar, ['minSpeed', 'speed90'], speed(s60)),
