@@ -7,7 +7,6 @@ export type View = 'front' | 'back' | 'side';
 const SHOULDER_L: Pt = [202, 180];
 const SHOULDER_R: Pt = [310, 180];
 const HANG_L: Pt[] = [SHOULDER_L, [192, 292]];
-const HANG_R: Pt[] = [SHOULDER_R, [320, 292]];
 const GLOVE_EDGE = `stroke="${C.housing}" stroke-width="4"`;
 const HAIR = C.housing;
 

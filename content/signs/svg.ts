@@ -43,14 +43,11 @@ export const flip = (p: Pictogram): Pictogram => (k, bg) => mirror(p(k, bg));
 export const rotate = (body: string, deg: number, cx = 50, cy = 50): string =>
   `<g transform="rotate(${deg} ${cx} ${cy})">${body}</g>`;
 
-/** Several pictograms sharing one box. */
-export const combine = (...parts: Pictogram[]): Pictogram => (k, bg) => parts.map((p) => p(k, bg)).join('');
-
 export const path = (d: string, fill: string, extra = ''): string => `<path d="${d}" fill="${fill}"${extra ? ' ' + extra : ''}/>`;
 
 /** A stroked, unfilled path with round ends (the body of stick figures and roads). */
-export const line = (d: string, stroke: string, width: number, cap: 'round' | 'butt' | 'square' = 'round'): string =>
-  `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n(width)}" stroke-linecap="${cap}" stroke-linejoin="round"/>`;
+export const line = (d: string, stroke: string, width: number, cap: 'round' | 'butt' | 'square' = 'round', extra = ''): string =>
+  `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n(width)}" stroke-linecap="${cap}" stroke-linejoin="round"${extra ? ' ' + extra : ''}/>`;
 
 export const circle = (cx: number, cy: number, r: number, fill: string, extra = ''): string =>
   `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}"${extra ? ' ' + extra : ''}/>`;

@@ -10,7 +10,7 @@ import { skyline } from '../pictograms/nature.ts';
 
 const white = (p: Pictogram, cx: number, cy: number, size: number): string => place(p(C.white, C.blue), cx, cy, size);
 
-export const deadEnd = (): string => blueSquareWith(rect(222, 196, 68, 210, C.white) + rect(150, 132, 212, 64, C.red));
+const deadEnd = (): string => blueSquareWith(rect(222, 196, 68, 210, C.white) + rect(150, 132, 212, 64, C.red));
 
 const crossing = (): string =>
   blueSquareWith(
@@ -20,7 +20,7 @@ const crossing = (): string =>
 
 const busLane = (): string =>
   blueSquareWith(
-    line('M220 90V422', C.white, 12, 'butt').replace('/>', ' stroke-dasharray="44 30"/>') +
+    line('M220 90V422', C.white, 12, 'butt', 'stroke-dasharray="44 30"') +
       white((k) => R.A.up(k, 50, 18), 148, 280, 200) +
       white(S.busFront, 336, 236, 170) +
       white((k) => R.A.up(k, 50, 18), 336, 370, 120),

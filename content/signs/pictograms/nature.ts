@@ -49,9 +49,6 @@ export const softVerge: Pictogram = (k, bg) =>
   `<g transform="rotate(18 50 50) translate(12 8) scale(0.7)">${carSide(k, bg)}</g>` +
   [[62, 82], [72, 88], [82, 80], [90, 90], [66, 94], [80, 96], [94, 82]].map(([x, y]) => circle(x, y, 2.6, k)).join('');
 
-export const tree = (k: string): string =>
-  circle(50, 30, 22, k) + circle(34, 44, 16, k) + circle(66, 44, 16, k) + rect(45, 50, 10, 40, k);
-
 export const tent: Pictogram = (k, bg) =>
   polygon([[50, 12], [94, 84], [6, 84]], k) + polygon([[50, 42], [66, 84], [34, 84]], bg) + rect(2, 84, 96, 6, k) + line('M50 12L44 2M50 12L56 2', k, 4);
 

@@ -1,5 +1,5 @@
 // Road layouts, gradients and arrows in the 100-unit box.
-import { arrow, circle, line, path, polygon, rect, text, type Pictogram } from '../svg.ts';
+import { arrow, line, path, polygon, rect, text, type Pictogram } from '../svg.ts';
 
 const ROAD = 15;
 
@@ -96,7 +96,3 @@ export const laneArrows: Pictogram = (k) =>
 /** Two lanes becoming one: the right lane ends. */
 export const laneReduction: Pictogram = (k) =>
   arrow('M30 96V26', [30, 26], 0, 12, k, 22) + arrow('M70 96V66Q70 54 44 42', [50, 45], 300, 12, k, 22);
-
-export const stopLine = (k: string): string => rect(8, 90, 84, 6, k);
-
-export const dots = (k: string, pts: Array<[number, number]>, r = 3): string => pts.map(([x, y]) => circle(x, y, r, k)).join('');

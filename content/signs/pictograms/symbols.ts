@@ -71,7 +71,7 @@ export const extinguisher: Pictogram = (k) =>
 export const horn: Pictogram = (k) =>
   path('M8 42H24L62 24V76L24 58H8Z', k) + path('M62 24Q72 24 80 12V88Q72 76 62 76Z', k) + rect(4, 40, 6, 20, k, 2);
 
-export const house: Pictogram = (k, bg) =>
+export const house: Pictogram = (k) =>
   polygon([[50, 6], [94, 46], [6, 46]], k) + path('M16 44H84V92H16ZM40 62V92H60V62Z', k, EVEN) + rect(68, 14, 10, 20, k);
 
 /** Motorway: two carriageways passing under a bridge. */

@@ -17,7 +17,7 @@ export const carSide: Pictogram = (k, bg) =>
   wheel(74, 67, 10, k, bg);
 
 /** Car seen from behind (or from the front: the outline is the same). */
-export const carRear: Pictogram = (k, bg) =>
+export const carRear: Pictogram = (k) =>
   path('M23 44L29 24Q30 20 35 20H65Q70 20 71 24L77 44ZM31 40L35 26H65L69 40Z', k, EVEN) +
   path('M18 42H82Q88 42 88 48V66Q88 70 84 70H16Q12 70 12 66V48Q12 42 18 42ZM18 49V55H30V49ZM70 49V55H82V49ZM40 58V64H60V58Z', k, EVEN) +
   rect(5, 40, 10, 6, k, 2) +
