@@ -31,11 +31,13 @@ export const PAGE_LOADERS: Record<PageName, PageLoader | undefined> = {
   ProfilePage: () => import('../pages/profile/profile').then((m) => m.ProfilePage),
   AboutappPage: () => import('../pages/aboutapp/aboutapp').then((m) => m.AboutappPage),
   FeedbackPage: () => import('../pages/feedback/feedback').then((m) => m.FeedbackPage),
-  TheoryPage: undefined,
-  TheorygridPage: undefined,
-  TheorylistPage: undefined,
-  TheorygriddetailPage: undefined,
-  TheorylistdetailPage: undefined,
+  TheoryPage: () => import('../pages/theory/theory').then((m) => m.TheoryPage),
+  TheorygridPage: () => import('../pages/theorygrid/theorygrid').then((m) => m.TheorygridPage),
+  TheorylistPage: () => import('../pages/theorylist/theorylist').then((m) => m.TheorylistPage),
+  TheorygriddetailPage: () =>
+    import('../pages/theorygriddetail/theorygriddetail').then((m) => m.TheorygriddetailPage),
+  TheorylistdetailPage: () =>
+    import('../pages/theorylistdetail/theorylistdetail').then((m) => m.TheorylistdetailPage),
   FaketestPage: () => import('../pages/faketest/faketest').then((m) => m.FaketestPage),
   FaketestdetailPage: () =>
     import('../pages/faketestdetail/faketestdetail').then((m) => m.FaketestdetailPage),
@@ -43,7 +45,7 @@ export const PAGE_LOADERS: Record<PageName, PageLoader | undefined> = {
     import('../pages/faketestsummary/faketestsummary').then((m) => m.FaketestsummaryPage),
   ModeldriverPage: undefined,
   ModeldriversummaryPage: undefined,
-  RegulationPage: undefined,
+  RegulationPage: () => import('../pages/regulation/regulation').then((m) => m.RegulationPage),
 };
 
 /** The address segment of a page: its name in lower case without "Page". */
