@@ -47,9 +47,13 @@ export function questionShareMessage(q: Question, state: QuestionShareState): st
   ].join('\n');
 }
 
-/** Hands a message to the platform's share sheet; a browser without one gets it copied. */
+/**
+ * Hands a message, a subject and optionally a packaged file ("www/assets/…") to the share
+ * sheet; a browser without one gets the text copied, and says so. Failures and
+ * cancellations leave the screen as it was.
+ */
 @Injectable({ providedIn: 'root' })
-export class QuestionShareSheet {
+export class PackagedShare {
   private readonly sheet = inject(ShareSheet);
   private readonly files = inject(Files);
   private readonly shell = inject(AppShell);
@@ -60,16 +64,16 @@ export class QuestionShareSheet {
     return this.shell.platformName;
   }
 
-  async send(message: string, subject: string, picture: string): Promise<void> {
+  async send(message: string, subject: string, packagedFile: string): Promise<void> {
     try {
-      const file = picture ? await this.files.shareable(picture) : undefined;
+      const file = packagedFile ? await this.files.shareable(packagedFile) : undefined;
       const outcome = await this.sheet.share({ text: message, title: subject, file });
       if (outcome === 'copied') {
         const toast = await this.toasts.create({ message: '✓ Copied', duration: 1500, position: 'bottom' });
         await toast.present();
       }
     } catch (err) {
-      this.logger.log('question share cancelled or failed', err);
+      this.logger.log('share cancelled or failed', err);
     }
   }
 }
@@ -77,7 +81,7 @@ export class QuestionShareSheet {
 export class QuestionShare {
   constructor(
     private readonly state: QuestionShareState,
-    private readonly sheet: Pick<QuestionShareSheet, 'platformName' | 'send'>,
+    private readonly sheet: Pick<PackagedShare, 'platformName' | 'send'>,
     private readonly wait: Delay,
   ) {}
 

@@ -1,0 +1,66 @@
+import { Directive, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TimerBag } from '../../app/timer-bag';
+import { Helpers } from '../../providers/helpers/helpers';
+import type { Question } from '../../providers/models';
+import { correctAnswerText, langAttribute } from './question-text';
+
+/** Wait between the opening of a detail page and its reading aloud. */
+export const READ_DELAY_MS = 300;
+
+/**
+ * What the two theory detail pages share: one question read aloud shortly after the page
+ * opens and again when the header turns the voice on, and no recording outliving the page.
+ */
+@Directive()
+export abstract class TheoryDetail implements OnInit, OnDestroy {
+  protected readonly helpers = inject(Helpers);
+  private readonly modals = inject(ModalController);
+  private readonly timers = new TimerBag();
+  private left = false;
+
+  /** Navigation parameter: the shared record, not a copy. */
+  question!: Question;
+
+  ngOnInit(): void {
+    this.timers.timeout(() => this.readAloud(), READ_DELAY_MS);
+  }
+
+  protected get lang(): string {
+    return langAttribute(this.helpers.l);
+  }
+
+  protected get answer(): string {
+    return correctAnswerText(this.question, this.helpers.l);
+  }
+
+  /** The header has just flipped the voice setting. */
+  VoiceSettingTapped(): void {
+    this.helpers.questionVoiceOverRelease();
+    if (this.helpers.v === 1) this.readAloud();
+  }
+
+  abstract Share(): void;
+
+  returnBack(): void {
+    void this.modals.dismiss();
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+  }
+
+  protected abstract readAloud(): void;
+
+  // Once only: a page destroyed late must not stop the reading of the page opened after it.
+  private leave(): void {
+    if (this.left) return;
+    this.left = true;
+    this.timers.clear();
+    this.helpers.questionVoiceOverRelease();
+  }
+}

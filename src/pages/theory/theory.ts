@@ -1,0 +1,108 @@
+import { Component, type OnDestroy, inject } from '@angular/core';
+import { IonContent, LoadingController } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import type { Subscription } from 'rxjs';
+import { Navigator } from '../../app/navigator';
+import { TimerBag } from '../../app/timer-bag';
+import { Helpers } from '../../providers/helpers/helpers';
+import type { Category } from '../../providers/models';
+import { HeaderPage } from '../header/header';
+import { categoryIcon, langAttribute } from './question-text';
+import type { HeaderOptions } from '../header/header-options';
+
+/** Wait between the tap on a category and the opening of its view. */
+export const OPEN_DELAY_MS = 200;
+
+/** The theory menu: the eight categories as tiles, two a row. */
+@Component({
+  selector: 'page-theory',
+  templateUrl: 'theory.html',
+  styleUrl: 'theory.scss',
+  imports: [IonContent, HeaderPage, TranslatePipe],
+})
+export class TheoryPage implements OnDestroy {
+  protected readonly helpers = inject(Helpers);
+  private readonly navigator = inject(Navigator);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+  private readonly timers = new TimerBag();
+  private readonly titleWatch: Subscription;
+  /** The overlays shown by taps; all close when the page changes. */
+  private overlays: Promise<HTMLIonLoadingElement>[] = [];
+
+  protected readonly headerOptions: HeaderOptions = { clsPageTitle: 'title-text-only' };
+  readonly categories: Category[][] = this.helpers.getReorderArray(this.helpers.categoryList, 2);
+  clickEnabled = true;
+
+  constructor() {
+    const title = () => (this.headerOptions.pageTitle = this.translate.instant('MEN_TITLE_THEORY'));
+    title();
+    this.titleWatch = this.translate.onLangChange.subscribe(title);
+  }
+
+  protected readonly icon = categoryIcon;
+
+  protected get lang(): string {
+    return langAttribute(this.helpers.l);
+  }
+
+  protected categoryName(category: Category): string {
+    return this.helpers.l === 'en' ? category.CatNameen : category.CatNamear;
+  }
+
+  protected questionCount(category: Category): number {
+    return this.helpers.questionList[this.helpers.categoryList.indexOf(category)]?.length ?? 0;
+  }
+
+  TheoryCat(i: number, j: number): void {
+    this.presentLoading();
+    if (!this.clickEnabled) return;
+    this.clickEnabled = false;
+    this.helpers.soundClick();
+    this.timers.timeout(async () => {
+      const category = this.categories[i]?.[j];
+      const opened =
+        !!category &&
+        (await this.navigator.push(
+          category.CatHasPic === 1 ? 'TheorygridPage' : 'TheorylistPage',
+          { CatIdx: i * 2 + j, CatID: category.CatID },
+          { direction: 'forward', duration: 300 },
+        ));
+      // A view that cannot be opened leaves the menu usable.
+      if (!opened) {
+        this.dismissLoading();
+        this.clickEnabled = true;
+      }
+    }, OPEN_DELAY_MS);
+  }
+
+  ionViewWillLeave(): void {
+    this.timers.clear();
+    this.dismissLoading();
+  }
+
+  ionViewDidLeave(): void {
+    this.clickEnabled = true;
+  }
+
+  ngOnDestroy(): void {
+    this.timers.clear();
+    this.dismissLoading();
+    this.titleWatch.unsubscribe();
+  }
+
+  private presentLoading(): void {
+    this.overlays.push(
+      this.loadingCtrl.create({ spinner: 'crescent' }).then(async (loading) => {
+        await loading.present();
+        return loading;
+      }),
+    );
+  }
+
+  private dismissLoading(): void {
+    for (const shown of this.overlays.splice(0)) {
+      shown.then((loading) => loading.dismiss()).catch(() => undefined);
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import { Component, type OnInit, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { Navigator } from '../../app/navigator';
+import { Helpers } from '../../providers/helpers/helpers';
+import type { Question } from '../../providers/models';
+import { HeaderPage } from '../header/header';
+import type { HeaderOptions } from '../header/header-options';
+import { categoryIcon, questionPicture } from '../theory/question-text';
+
+/** A picture category as a grid of its pictures, three a row. */
+@Component({
+  selector: 'page-theorygrid',
+  templateUrl: 'theorygrid.html',
+  styleUrl: 'theorygrid.scss',
+  imports: [IonContent, HeaderPage],
+})
+export class TheorygridPage implements OnInit {
+  protected readonly helpers = inject(Helpers);
+  private readonly navigator = inject(Navigator);
+
+  /** Navigation parameters. */
+  CatID = 0;
+  CatIdx = 0;
+
+  questions: Question[][] = [];
+  protected readonly headerOptions: HeaderOptions = {};
+  protected readonly picture = questionPicture;
+
+  ngOnInit(): void {
+    this.questions = this.helpers.questionList3Cols[this.CatIdx] ?? [];
+    this.headerOptions.icon = categoryIcon(this.CatID);
+  }
+
+  TheoryGridDetail(i: number, j: number): void {
+    void this.navigator.modal('TheorygriddetailPage', { question: this.questions[i][j], CatID: this.CatID });
+  }
+}

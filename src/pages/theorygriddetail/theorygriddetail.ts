@@ -1,0 +1,52 @@
+import { Component, type OnInit } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline, checkmarkCircle, shareSocialOutline } from 'ionicons/icons';
+import { HeaderPage } from '../header/header';
+import type { HeaderOptions } from '../header/header-options';
+import { categoryIcon, questionPicture } from '../theory/question-text';
+import { TheoryDetail } from '../theory/theory-detail';
+
+/** One picture question: its picture large and its correct answer. */
+@Component({
+  selector: 'page-theorygriddetail',
+  templateUrl: 'theorygriddetail.html',
+  styleUrl: '../theory/theory-detail.scss',
+  imports: [IonContent, IonIcon, HeaderPage],
+})
+export class TheorygriddetailPage extends TheoryDetail implements OnInit {
+  /** Navigation parameter: the category, for the header icon. */
+  CatID = 0;
+  /** The picture as a packaged file, for sharing. */
+  picture = '';
+  protected headerOptions: HeaderOptions = {};
+
+  constructor() {
+    super();
+    addIcons({
+      'share-social-outline': shareSocialOutline,
+      'checkmark-circle': checkmarkCircle,
+      'arrow-back-circle-outline': arrowBackCircleOutline,
+    });
+  }
+
+  override ngOnInit(): void {
+    this.picture = `www/${questionPicture(this.question.QueID)}`;
+    this.headerOptions = { icon: categoryIcon(this.CatID), showVoiceSetting: true };
+    super.ngOnInit();
+  }
+
+  protected get pictureSource(): string {
+    return questionPicture(this.question.QueID);
+  }
+
+  Share(): void {
+    this.helpers.soundClick();
+    this.helpers.socialShareWithPicture(this.question, this.picture);
+  }
+
+  /** Only the correct answer: the picture is the question. */
+  protected readAloud(): void {
+    void this.helpers.questionVoiceOver(this.question, -1, this.question.QueCorrectAnswer);
+  }
+}

@@ -1,0 +1,53 @@
+import { Component, type OnInit, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { Navigator } from '../../app/navigator';
+import { Helpers } from '../../providers/helpers/helpers';
+import type { Question } from '../../providers/models';
+import { HeaderPage } from '../header/header';
+import type { HeaderOptions } from '../header/header-options';
+import { categoryIcon, correctAnswerText, langAttribute, questionText } from '../theory/question-text';
+
+/** A text category as a numbered list, each question with its correct answer. */
+@Component({
+  selector: 'page-theorylist',
+  templateUrl: 'theorylist.html',
+  styleUrl: 'theorylist.scss',
+  imports: [IonContent, HeaderPage],
+})
+export class TheorylistPage implements OnInit {
+  protected readonly helpers = inject(Helpers);
+  private readonly navigator = inject(Navigator);
+
+  /** Navigation parameters. */
+  CatID = 0;
+  CatIdx = 0;
+
+  questions: Question[] = [];
+  intQ = 0;
+  protected readonly headerOptions: HeaderOptions = {};
+
+  ngOnInit(): void {
+    this.questions = this.helpers.questionList[this.CatIdx] ?? [];
+    this.intQ = this.questions.length;
+    this.headerOptions.icon = categoryIcon(this.CatID);
+  }
+
+  protected get lang(): string {
+    return langAttribute(this.helpers.l);
+  }
+
+  protected text(q: Question): string {
+    return questionText(q, this.helpers.l);
+  }
+
+  protected answer(q: Question): string {
+    return correctAnswerText(q, this.helpers.l);
+  }
+
+  TheoryListDetail(i: number): void {
+    void this.navigator.modal('TheorylistdetailPage', {
+      number: `${i + 1}/${this.intQ}`,
+      question: this.questions[i],
+    });
+  }
+}

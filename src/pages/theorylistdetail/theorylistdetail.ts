@@ -1,0 +1,61 @@
+import { Component, type OnInit, inject } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline, checkmarkCircle, shareSocialOutline } from 'ionicons/icons';
+import { HeaderPage } from '../header/header';
+import type { HeaderOptions } from '../header/header-options';
+import { categoryIcon, questionText } from '../theory/question-text';
+import { TheoryDetail } from '../theory/theory-detail';
+
+/** One text question with its correct answer and its position in the category. */
+@Component({
+  selector: 'page-theorylistdetail',
+  templateUrl: 'theorylistdetail.html',
+  styleUrl: '../theory/theory-detail.scss',
+  imports: [IonContent, IonIcon, HeaderPage],
+})
+export class TheorylistdetailPage extends TheoryDetail implements OnInit {
+  private readonly translate = inject(TranslateService);
+
+  /** Navigation parameter: position, slash, count ("3/192"). */
+  number = '';
+  pageOptions: HeaderOptions = {};
+
+  constructor() {
+    super();
+    addIcons({
+      'share-social-outline': shareSocialOutline,
+      'checkmark-circle': checkmarkCircle,
+      'arrow-back-circle-outline': arrowBackCircleOutline,
+    });
+  }
+
+  override ngOnInit(): void {
+    this.pageOptions = {
+      pageTitle: `${this.translate.instant('QUESTION')}: ${this.number}`,
+      icon: categoryIcon(this.question.CatID),
+      clsPageTitle: 'pageTitleUnderIcon',
+      showCoin: false,
+      showVoiceSetting: true,
+    };
+    super.ngOnInit();
+  }
+
+  protected get text(): string {
+    return questionText(this.question, this.helpers.l);
+  }
+
+  Share(): void {
+    this.helpers.soundClick();
+    this.helpers.socialShare(this.question);
+  }
+
+  /** The prompt, then the correct answer as the same reading; the answer follows also when the prompt has no recording. */
+  protected readAloud(): void {
+    const q = this.question;
+    void this.helpers
+      .questionVoiceOver(q, -1, 0, 0, 0, false)
+      .then((voiceID) => this.helpers.questionVoiceOver(q, -1, q.QueCorrectAnswer, 0, voiceID));
+  }
+}
