@@ -14,7 +14,7 @@ import { DB_NAME } from '../table-provider';
 import { animate, animateByID } from './animate';
 import { keypressNumberOnly, secToMMSS } from './format';
 import { getReorderArray, shuffleAndResetQuestions, type RandomSource } from './question-set';
-import { QuestionShare, QuestionShareSheet } from './question-share';
+import { QuestionShare, PackagedShare } from './question-share';
 import { Sounds } from './sounds';
 import { VoiceOver } from './voice-over';
 
@@ -74,7 +74,7 @@ export class Helpers {
     now: () => Date.now(),
     log: (...parts) => this.logger.log(...parts),
   });
-  private readonly questionShare = new QuestionShare(this, inject(QuestionShareSheet), inject(DELAY));
+  private readonly questionShare = new QuestionShare(this, inject(PackagedShare), inject(DELAY));
   readonly defaultAvatar = 'assets/images/avatar-big.png';
   readonly imgDownloadFolder = 'www/assets/images/';
   readonly imgFolder = 'assets/images/';
