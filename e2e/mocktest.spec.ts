@@ -1,0 +1,241 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { registerPlayer } from './flows';
+import { routeVoices, voiceFixture } from './fixtures-voice';
+
+// A question bank of our own, so the flow does not depend on the shipped one: every
+// category holds enough questions of each licence group, and the right answer is
+// recognisable by its text wherever the shuffle puts it.
+const RIGHT = { ar: 'ចម្លើយត្រឹមត្រូវ', en: 'Right answer' };
+const WRONG = [
+  { ar: 'ចម្លើយខុស ទីមួយ', en: 'Wrong answer one' },
+  { ar: 'ចម្លើយខុស ទីពីរ', en: 'Wrong answer two' },
+];
+
+function fixtureBank(): string {
+  const schema = readFileSync('src/assets/datasets/Questions.sql', 'utf8');
+  const head = schema.slice(0, schema.indexOf(');') + 2);
+  const rows: string[] = [];
+  for (let cat = 1; cat <= 8; cat++) {
+    const groups = [0, 0, 0, ...(cat === 2 ? [] : [1, 2])];
+    for (let n = 0; n < 10 * groups.length; n++) {
+      const id = cat * 100 + n + 1;
+      const correct = (id % 3) + 1;
+      const answers = [WRONG[0], WRONG[1]];
+      answers.splice(correct - 1, 0, RIGHT);
+      const texts = [
+        `សំណួរសាកល្បងលេខ ${id}៖ តើអ្នកបើកបរត្រូវធ្វើអ្វី?`,
+        ...answers.map((a) => a.ar),
+        `Practice question ${id}: what must the driver do?`,
+        ...answers.map((a) => a.en),
+      ];
+      const values = [groups[n % groups.length], cat, id, ...texts, correct, 60, 0, 5, 0, -1, 0];
+      rows.push(`(${values.map((v) => `'${v}'`).join(',')})`);
+    }
+  }
+  return `${head}\nINSERT INTO \`Questions\` VALUES\n${rows.join(',\n')};\n`;
+}
+
+const BANK = fixtureBank();
+
+const detail = (page: Page) => page.locator('page-faketestdetail');
+const clockTitle = (page: Page) => detail(page).locator('[data-test="page-title"]');
+const pager = (page: Page) => detail(page).locator('[data-test="title-right"]');
+const slideRows = (page: Page, i: number) => detail(page).locator(`[data-slide="${i}"] .answer-row`);
+const rightRow = (page: Page, i: number, lang: 'ar' | 'en' = 'ar') =>
+  slideRows(page, i).filter({ hasText: RIGHT[lang] });
+const arrow = (page: Page, side: 'left' | 'right') => page.locator(`#qnav${side}`);
+
+async function start(page: Page, { clock = false, settings }: { clock?: boolean; settings?: object } = {}) {
+  if (clock) await page.clock.install();
+  if (settings) {
+    await page.addInitScript(
+      (value) => localStorage.setItem('CapacitorStorage._settings', value),
+      JSON.stringify(settings),
+    );
+  }
+  await page.route('**/assets/datasets/Questions.sql', (route) =>
+    route.fulfill({ body: BANK, contentType: 'text/plain; charset=utf-8' }),
+  );
+  await registerPlayer(page, 'Dara');
+}
+
+/** From the home page to a running examination of licence type `GamID` (the clock shows). */
+async function openExam(page: Page, GamID: number) {
+  await page.locator('page-home #faketest').click();
+  await page.locator(`page-faketest [data-game="${GamID}"]`).click();
+  await expect(clockTitle(page)).toHaveText(/^\d\d:\d\d$/, { timeout: 15_000 });
+}
+
+/** Stops the page's clock; from now on only `runFor` moves it. */
+async function pauseClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 300);
+}
+
+/** Answers the question of slide i correctly and waits out the paging lock. */
+async function answerRight(page: Page, i: number) {
+  await rightRow(page, i).click();
+  await page.clock.runFor(500);
+}
+
+test.describe('mock test', () => {
+  test('licence type B: 40:00, 39:59 at the first tick, finished at 2402 s with unanswered wrong', async ({
+    app,
+  }) => {
+    await routeVoices(app, null);
+    await start(app, { clock: true });
+    await openExam(app, 2);
+    await pauseClock(app);
+    await expect(clockTitle(app)).toHaveText('40:00');
+    await expect(pager(app)).toHaveText('1/40');
+    await app.clock.runFor(2000);
+    await expect(clockTitle(app)).toHaveText('39:59');
+
+    for (let i = 0; i < 3; i++) await answerRight(app, i);
+    await app.clock.runFor(2_401_000 - 2000 - 3 * 500);
+    await expect(clockTitle(app)).toHaveText('00:00');
+    await expect(detail(app)).toBeVisible();
+    await app.clock.runFor(1000);
+    await app.clock.resume();
+
+    const summary = app.locator('page-faketestsummary');
+    await expect(summary.locator('.points')).toHaveText('3');
+    await expect(summary.locator('[data-test="score"]')).toContainText('/ 40');
+    await expect(summary.locator('.verdict.fail')).toBeVisible();
+  });
+
+  test('answering every question finishes at once and shows bars, verdict and licence', async ({ app }) => {
+    await routeVoices(app, null);
+    await start(app, { clock: true });
+    await openExam(app, 1);
+    await pauseClock(app);
+    // The pager follows the question reached; answers move to the next unanswered one.
+    for (let i = 0; i < 35; i++) {
+      await expect(pager(app)).toHaveText(`${i + 1}/35`);
+      await answerRight(app, i);
+    }
+    await app.clock.resume();
+
+    const summary = app.locator('page-faketestsummary');
+    await expect(summary.locator('.points')).toHaveText('35');
+    await expect(summary.locator('.verdict.pass')).toBeVisible();
+    await expect(summary.locator('[data-test="licence"]')).toBeVisible();
+    const percents = summary.locator('.category .fill');
+    await expect(percents).toHaveCount(6);
+    for (let k = 0; k < 5; k++) await expect(percents.nth(k)).toHaveAttribute('data-percent', '100');
+    // Licence type A asks nothing of category 7: no picture, an empty bar.
+    await expect(summary.locator('[data-category="7"] img')).toHaveCount(0);
+    await expect(percents.nth(5)).not.toHaveAttribute('data-percent');
+  });
+
+  test('drops taps during the 500 ms after a slide change; arrows follow the slide', async ({ app }) => {
+    await routeVoices(app, null);
+    await start(app, { clock: true });
+    await openExam(app, 1);
+    await pauseClock(app);
+    await expect(arrow(app, 'left')).toBeVisible();
+    await expect(arrow(app, 'right')).toBeVisible();
+    // With the clock stopped the view follows at the next frame: runFor(1) draws it.
+    await rightRow(app, 0).click();
+    await app.clock.runFor(1);
+    await expect(pager(app)).toHaveText('2/35');
+    await expect(arrow(app, 'right')).toBeHidden();
+    await rightRow(app, 1).click();
+    await app.clock.runFor(497);
+    await expect(slideRows(app, 1).and(app.locator('.selected-option'))).toHaveCount(0);
+    await expect(arrow(app, 'right')).toBeHidden();
+    await app.clock.runFor(20);
+    await expect(arrow(app, 'left')).toBeVisible();
+    await expect(arrow(app, 'right')).toBeVisible();
+    await rightRow(app, 1).click();
+    await app.clock.runFor(500);
+    await expect(pager(app)).toHaveText('3/35');
+
+    for (const page of ['2/35', '1/35']) {
+      await arrow(app, 'left').click();
+      await app.clock.runFor(500);
+      await expect(pager(app)).toHaveText(page);
+    }
+    await expect(arrow(app, 'left')).toBeHidden();
+    await expect(slideRows(app, 0).and(app.locator('.selected-option'))).toContainText(RIGHT.ar);
+
+    for (let k = 1; k <= 35; k++) {
+      await arrow(app, 'right').click();
+      await app.clock.runFor(500);
+    }
+    await expect(pager(app)).toHaveText('35/35');
+    await expect(arrow(app, 'right')).toBeHidden();
+    await expect(arrow(app, 'left')).toBeVisible();
+    const end = detail(app).locator('[data-slide="end"]');
+    await expect(end.locator('[data-test="answered"]')).toHaveText('2/35');
+
+    await end.locator('[data-test="continue"]').click();
+    await app.clock.runFor(500);
+    await expect(arrow(app, 'right')).toBeVisible();
+    await expect(detail(app).locator('[data-slide="34"]')).not.toHaveAttribute('inert');
+  });
+
+  test('finishing from the end slide with nothing answered scores 0', async ({ app }) => {
+    await routeVoices(app, null);
+    await start(app, { clock: true });
+    await openExam(app, 1);
+    await pauseClock(app);
+    for (let k = 0; k < 35; k++) {
+      await arrow(app, 'right').click();
+      await app.clock.runFor(500);
+    }
+    await detail(app).locator('[data-slide="end"] [data-test="finish"]').click();
+    await app.clock.resume();
+    const summary = app.locator('page-faketestsummary');
+    await expect(summary.locator('.points')).toHaveText('0');
+    await expect(summary.locator('.verdict.fail')).toBeVisible();
+  });
+
+  test('"HOME" in the leave sheet opens the home page and stores nothing', async ({ app }) => {
+    const posts: string[] = [];
+    app.on('request', (r) => r.url().includes('fakescore') && posts.push(r.url()));
+    await routeVoices(app, null);
+    await start(app);
+    await openExam(app, 2);
+    await rightRow(app, 0).click();
+    await detail(app).locator('kvx-header [data-test="home"]').click();
+    const sheet = app.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toBeVisible();
+    await sheet.locator('button.action-sheet-destructive').click();
+    await expect(app.locator('page-home')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(app.locator('page-faketestsummary')).toHaveCount(0);
+    expect(posts).toEqual([]);
+  });
+
+  test('reads the first question aloud in Khmer, answer after answer with the highlight', async ({ app }) => {
+    const asked = await routeVoices(app, await voiceFixture());
+    await start(app);
+    await openExam(app, 2);
+    for (const n of [1, 2, 3]) {
+      await expect(detail(app).locator(`#answer0-${n}.voice-option`)).toBeVisible({ timeout: 5000 });
+    }
+    await expect(slideRows(app, 0).and(app.locator('.voice-option'))).toHaveCount(0, { timeout: 5000 });
+    const files = [...new Set(asked)];
+    expect(files[0]).toMatch(/^q\d+\.mp3$/);
+    const id = files[0].slice(1, -4);
+    expect(files.slice(1).sort()).toEqual([1, 2, 3].map((n) => `q${id}-${n}.mp3`));
+  });
+
+  for (const [name, lang, voice] of [
+    ['in English', 'en', '1'],
+    ['with the voice switched off', 'ar', '0'],
+  ] as const) {
+    test(`reads nothing ${name}`, async ({ app }) => {
+      const asked = await routeVoices(app, await voiceFixture());
+      await start(app, { settings: { lang, voice } });
+      await openExam(app, 2);
+      await rightRow(app, 0, lang).click();
+      await app.waitForTimeout(2500);
+      expect(asked).toEqual([]);
+      await expect(detail(app).locator('.voice-option')).toHaveCount(0);
+    });
+  }
+});
