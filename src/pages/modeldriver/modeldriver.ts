@@ -1,0 +1,187 @@
+import { Component, ElementRef, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
+import { ActionSheetController, IonContent, IonIcon, MenuController, ToastController } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, medkit } from 'ionicons/icons';
+import { Navigator } from '../../app/navigator';
+import { TimerBag } from '../../app/timer-bag';
+import { Helpers } from '../../providers/helpers/helpers';
+import type { Question } from '../../providers/models';
+import { Questiondb } from '../../providers/questiondb/questiondb';
+import { HeaderPage } from '../header/header';
+import type { HeaderOptions } from '../header/header-options';
+import { AnswerRows } from '../quizlist/answer-rows';
+import { QuizlistPage, type QuizAnswer } from '../quizlist/quizlist';
+import { ChampionGame, type MeterPart } from './champion-game';
+
+type AnswerText = `QueAnswer${1 | 2 | 3}${'ar' | 'en'}`;
+
+/** Champion: the whole bank, one question at a time, until the first wrong answer. */
+@Component({
+  selector: 'page-modeldriver',
+  templateUrl: 'modeldriver.html',
+  styleUrl: 'modeldriver.scss',
+  imports: [IonContent, IonIcon, HeaderPage, QuizlistPage, TranslatePipe],
+})
+export class ModeldriverPage implements OnInit, OnDestroy {
+  private readonly helpers = inject(Helpers);
+  private readonly questiondb = inject(Questiondb);
+  private readonly navigator = inject(Navigator);
+  private readonly rows = inject(AnswerRows);
+  private readonly menu = inject(MenuController);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly timers = new TimerBag();
+
+  @ViewChild('bonusTrack', { static: true }) private bonusTrack!: ElementRef<HTMLElement>;
+  @ViewChild('bonusFill', { static: true }) private bonusFill!: ElementRef<HTMLElement>;
+  @ViewChild('kitTrack', { static: true }) private kitTrack!: ElementRef<HTMLElement>;
+  @ViewChild('kitFill', { static: true }) private kitFill!: ElementRef<HTMLElement>;
+
+  readonly pageOptions: HeaderOptions = {
+    showHomeButton: true,
+    pageTitle: '',
+    icon: 'assets/images/home/3.png',
+    clsPageTitle: 'timelapse',
+    pageTitleRight: '០',
+    showCoin: true,
+    enableAvatarClick: true,
+    showVoiceSetting: true,
+  };
+
+  protected game!: ChampionGame;
+
+  private left = false;
+  private toast?: HTMLIonToastElement;
+  private sheet?: HTMLIonActionSheetElement;
+
+  constructor() {
+    addIcons({ medkit, 'checkmark-circle': checkmarkCircle });
+    this.rows.reset();
+  }
+
+  ngOnInit(): void {
+    // The shared bank itself is reshuffled and reset for every game.
+    const gameData = this.helpers.shuffleAndResetQuestions(this.helpers.questions);
+    this.game = new ChampionGame(gameData, {
+      timers: this.timers,
+      now: () => Date.now(),
+      rows: this.rows,
+      measure: (part) => this.measure(part),
+      sounds: this.helpers,
+      voice: {
+        release: () => this.helpers.questionVoiceOverRelease(),
+        readQuestion: (q, idx) => this.questiondb.DownloadAndPlayVoice(q, idx),
+        readAnswer: (q, idx, position) => void this.helpers.questionVoiceOver(q, idx, position),
+      },
+      header: this.pageOptions,
+      greet: (id, duration, delay) => this.helpers.animateByID(id, 'ani-answer-greeting', duration, delay),
+      scoreUp: (duration) => this.scoreUp(duration),
+      answerText: (q, position) => this.answerText(q, position),
+      showToast: (text) => this.showToast(text),
+      finish: (intAnswer, intScore) => this.openResult(intAnswer, intScore),
+    });
+    void this.menu.swipeGesture(false);
+  }
+
+  ionViewDidEnter(): void {
+    this.game.viewReady();
+  }
+
+  ChildAnswerClicked(event: QuizAnswer): void {
+    this.game.Answer(event.i, event.j);
+  }
+
+  medicalKitClicked(): void {
+    this.game.medicalKitClicked();
+  }
+
+  Home(): void {
+    this.helpers.soundClick();
+    void this.presentActionSheet();
+  }
+
+  /** Leave or go on; the countdown keeps running meanwhile. */
+  async presentActionSheet(): Promise<void> {
+    const [header, stay, leave] = ['CHOICE', 'CONTINUE_TESTING', 'HOME'].map((k) =>
+      this.translate.instant(k),
+    );
+    const sheet = await this.sheets.create({
+      header,
+      buttons: [
+        {
+          text: leave,
+          role: 'destructive',
+          handler: () => {
+            void sheet.dismiss().then(() => this.navigator.setRoot('HomePage', {}, { direction: 'back' }));
+            return false;
+          },
+        },
+        { text: stay, role: 'cancel' },
+      ],
+    });
+    if (this.left) return;
+    this.sheet = sheet;
+    await sheet.present();
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+  }
+
+  /** The meters' one contact with the layout: a height as displayed, in whole pixels. */
+  private measure(part: MeterPart): number {
+    const el = {
+      'bonus-container': this.bonusTrack,
+      bonus: this.bonusFill,
+      'medicalkit-container': this.kitTrack,
+      medicalkit: this.kitFill,
+    }[part].nativeElement;
+    return el.offsetHeight;
+  }
+
+  private scoreUp(duration: number): void {
+    const score = this.host.nativeElement.querySelector<HTMLElement>('kvx-header [data-test="title-right"]');
+    if (score) this.helpers.animate(score, 'ani-score-up', duration);
+  }
+
+  private answerText(q: Question, position: number): string {
+    return q[`QueAnswer${position}${this.helpers.l}` as AnswerText] ?? '';
+  }
+
+  /** The right answer after a wrong one; settles when the player has closed it. */
+  private async showToast(text: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message: this.translate.instant('CORRECT_ANSWER') + text,
+      position: 'bottom',
+      color: 'secondary',
+      cssClass: 'champion-answer',
+      buttons: [{ text: 'X', role: 'cancel' }],
+    });
+    if (this.left) return;
+    this.toast = toast;
+    await toast.present();
+    await toast.onDidDismiss();
+    this.toast = undefined;
+  }
+
+  private openResult(intAnswer: number, intScore: number): void {
+    void this.navigator.setRoot('ModeldriversummaryPage', { intAnswer, intScore }, { direction: 'forward' });
+  }
+
+  private leave(): void {
+    if (this.left) return;
+    this.left = true;
+    this.game?.stop();
+    this.timers.clear();
+    this.helpers.questionVoiceOverRelease();
+    void this.toast?.dismiss().catch(() => undefined);
+    void this.sheet?.dismiss().catch(() => undefined);
+  }
+}
