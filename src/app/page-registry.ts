@@ -43,8 +43,9 @@ export const PAGE_LOADERS: Record<PageName, PageLoader | undefined> = {
     import('../pages/faketestdetail/faketestdetail').then((m) => m.FaketestdetailPage),
   FaketestsummaryPage: () =>
     import('../pages/faketestsummary/faketestsummary').then((m) => m.FaketestsummaryPage),
-  ModeldriverPage: undefined,
-  ModeldriversummaryPage: undefined,
+  ModeldriverPage: () => import('../pages/modeldriver/modeldriver').then((m) => m.ModeldriverPage),
+  ModeldriversummaryPage: () =>
+    import('../pages/modeldriversummary/modeldriversummary').then((m) => m.ModeldriversummaryPage),
   RegulationPage: () => import('../pages/regulation/regulation').then((m) => m.RegulationPage),
 };
 
