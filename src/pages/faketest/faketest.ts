@@ -31,6 +31,10 @@ export class FaketestPage implements OnDestroy {
     return this.helpers.l === 'en' ? game.GamNameen : game.GamNamear;
   }
 
+  protected duration(game: Game): string {
+    return this.helpers.secToMMSS(game.GamDuration);
+  }
+
   FaketestDetail(GamIdx: number, GamID: number): void {
     if (!this.clickEnabled) return;
     this.clickEnabled = false;

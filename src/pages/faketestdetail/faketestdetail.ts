@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { type AfterViewInit, Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { ActionSheetController, IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -28,7 +28,7 @@ const FIRST_TICK_MS = 2000;
   styleUrl: 'faketestdetail.scss',
   imports: [IonContent, IonIcon, HeaderPage, QuizlistPage, TranslatePipe],
 })
-export class FaketestdetailPage implements OnInit, OnDestroy {
+export class FaketestdetailPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly helpers = inject(Helpers);
   private readonly questiondb = inject(Questiondb);
   private readonly navigator = inject(Navigator);
@@ -71,6 +71,8 @@ export class FaketestdetailPage implements OnInit, OnDestroy {
   private sheet?: HTMLIonActionSheetElement;
 
   constructor() {
+    // The benchmark times the opening from here to the built view (ngAfterViewInit).
+    performance.mark('kvx-mocktest-created');
     addIcons({
       'chevron-back-outline': chevronBackOutline,
       'chevron-forward-outline': chevronForwardOutline,
@@ -101,6 +103,10 @@ export class FaketestdetailPage implements OnInit, OnDestroy {
     this.uniQuestion = String(this.intQuestion);
     this.pageOptions.iconCaption = game ? (this.helpers.l === 'en' ? game.GamNameen : game.GamNamear) : '';
     this.timers.timeout(() => this.playVoice(0), VOICE_DELAY_MS);
+  }
+
+  ngAfterViewInit(): void {
+    performance.mark('kvx-mocktest-built');
   }
 
   /** The view is ready: the clock starts. */
