@@ -1,11 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { startService } from '../scripts/start-service.mjs';
 import { test, expect, useService } from './fixtures';
 import { deviceIdentifier, registerPlayer } from './flows';
 
+const CONFIG = JSON.parse(readFileSync(resolve('src/assets/config/app.json'), 'utf8'));
 const SENT = 'មតិយោបល់របស់លោកអ្នក ត្រូវបានផ្ញើចេញដោយជោគជ័យ!';
 const FAILED = 'បរាជ័យ! សូមព្យាយាមម្តងទៀត';
 
@@ -31,6 +32,7 @@ test('a sent feedback keeps the button disabled and leads home when its message 
     const feedback = await openFeedback(page);
     const submit = feedback.locator('[data-test="submit"]');
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await expect(feedback.locator('[data-test="address"]')).toContainText('រាជធានីភ្នំពេញ');
 
     // Letters cannot be typed into the phone field.
     await field(feedback, 'phone').pressSequentially('01a2b3-45678');
@@ -77,7 +79,17 @@ test('a failed feedback keeps the form, and sending again works once the service
   try {
     await useService(page, service.url);
     await registerPlayer(page);
+    await page.evaluate(() => {
+      const key = 'CapacitorStorage._settings';
+      localStorage.setItem(
+        key,
+        JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), lang: 'en' }),
+      );
+    });
+    await page.reload();
     const feedback = await openFeedback(page);
+    // English screen and address; the messages stay in Khmer.
+    await expect(feedback.locator('[data-test="address"]')).toHaveText(CONFIG.contact.addressen);
     await field(feedback, 'phone').fill('0123456789');
     await field(feedback, 'email').fill('dara@example');
     await field(feedback, 'email').fill('');

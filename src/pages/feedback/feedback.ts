@@ -76,6 +76,7 @@ export class FeedbackPage implements OnDestroy {
   readonly regForm = buildFeedbackForm();
   isSent = false;
   readonly contactDetail = this.contactRecord();
+  protected readonly shown = shown;
 
   constructor() {
     addIcons({
@@ -169,8 +170,6 @@ export class FeedbackPage implements OnDestroy {
   OpenPageDR(): void {
     this.helpers.openURL(this.contactDetail.ConWebsite2);
   }
-
-  protected readonly shown = shown;
 
   /** The configured contact record; its addresses carry their scheme. */
   private contactRecord() {
