@@ -163,6 +163,15 @@ test.describe('first run', () => {
   });
 });
 
+/** A horizontal drag across the middle of the screen: -1 to the left, 1 to the right. */
+async function swipe(page: Page, direction: -1 | 1): Promise<void> {
+  const y = 300;
+  await page.mouse.move(195 - direction * 120, y);
+  await page.mouse.down();
+  await page.mouse.move(195 + direction * 120, y, { steps: 8 });
+  await page.mouse.up();
+}
+
 test('a new version with a stored player goes from the tutorial straight home', async ({ page }) => {
   await useService(page, null);
   await registerPlayer(page);
@@ -171,6 +180,13 @@ test('a new version with a stored player goes from the tutorial straight home', 
   // The side menu is off while the tutorial shows, and on again once it is left.
   await expect(page.locator('page-tutorial')).toBeVisible();
   await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
+  // The slides also follow a swipe, and the dots follow the slides.
+  const dots = page.locator('page-tutorial .swiper-pagination-bullet');
+  await expect(dots).toHaveCount(4);
+  await swipe(page, -1);
+  await expect(dots.nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
+  await swipe(page, 1);
+  await expect(dots.nth(0)).toHaveClass(/swiper-pagination-bullet-active/);
   await walkTutorial(page);
   await expect(page.locator('page-home')).toBeVisible();
   await expect(page.locator('ion-menu')).toHaveClass(/menu-enabled/);
