@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, newService, test, useService } from './fixtures';
 import { registerPlayer } from './flows';
 import { routeVoices, voiceFixture } from './fixtures-voice';
 
@@ -128,6 +128,32 @@ test.describe('mock test', () => {
     // Licence type A asks nothing of category 7: no picture, an empty bar.
     await expect(summary.locator('[data-category="7"] img')).toHaveCount(0);
     await expect(percents.nth(5)).not.toHaveAttribute('data-percent');
+  });
+
+  test('a new best is stored, then posted for this device; replay draws a fresh examination', async ({
+    page,
+  }) => {
+    const service = await newService();
+    try {
+      await useService(page, service.url);
+      await routeVoices(page, null);
+      await start(page, { clock: true });
+      await openExam(page, 1);
+      await pauseClock(page);
+      const posted = page.waitForResponse((r) => r.url().endsWith('/fakescore'));
+      for (let i = 0; i < 35; i++) await answerRight(page, i);
+      await page.clock.resume();
+      const response = await posted;
+      expect(response.request().postDataJSON()).toEqual({ PlaFakeTestScore: 35, PlaIsPassFakeTest: true });
+      expect(response.status()).toBe(200);
+      expect((await response.json()).data).toMatchObject({ PlaNickName: 'Dara', PlaFakeTestScore: 35 });
+
+      await page.locator('page-faketestsummary [data-test="replay"]').click();
+      await expect(pager(page)).toHaveText('1/35');
+      await expect(detail(page).locator('.selected-option')).toHaveCount(0);
+    } finally {
+      await service.stop();
+    }
   });
 
   test('drops taps during the 500 ms after a slide change; arrows follow the slide', async ({ app }) => {
