@@ -68,6 +68,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, OnDestroy {
 
   private started = false;
   private finishing = false;
+  private left = false;
   private sheet?: HTMLIonActionSheetElement;
 
   constructor() {
@@ -230,6 +231,8 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, OnDestroy {
         { text: stay, role: 'cancel' },
       ],
     });
+    // The clock may have finished the examination while the sheet was being made.
+    if (this.left) return;
     this.sheet = sheet;
     await sheet.present();
   }
@@ -269,6 +272,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private leave(): void {
+    this.left = true;
     this.timers.clear();
     this.helpers.questionVoiceOverRelease();
     void this.sheet?.dismiss().catch(() => undefined);
