@@ -7,6 +7,9 @@ import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
 import { categoryIcon, questionPicture } from '../theory/question-text';
 
+/** More rows than the tallest phone screen shows. */
+const FIRST_SCREEN_ROWS = 8;
+
 /** A picture category as a grid of its pictures, three a row. */
 @Component({
   selector: 'page-theorygrid',
@@ -23,12 +26,19 @@ export class TheorygridPage implements OnInit {
   CatIdx = 0;
 
   questions: Question[][] = [];
+  /** The rows drawn so far: a screenful while the page slides in, all of them once it is in. */
+  protected rows: Question[][] = [];
   protected readonly headerOptions: HeaderOptions = {};
   protected readonly picture = questionPicture;
 
   ngOnInit(): void {
     this.questions = this.helpers.questionList3Cols[this.CatIdx] ?? [];
+    this.rows = this.questions.slice(0, FIRST_SCREEN_ROWS);
     this.headerOptions.icon = categoryIcon(this.CatID);
+  }
+
+  ionViewDidEnter(): void {
+    this.rows = this.questions;
   }
 
   TheoryGridDetail(i: number, j: number): void {

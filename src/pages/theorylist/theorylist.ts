@@ -7,6 +7,9 @@ import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
 import { categoryIcon, correctAnswerText, langAttribute, questionText } from '../theory/question-text';
 
+/** More rows than the tallest phone screen shows. */
+const FIRST_SCREEN_ROWS = 12;
+
 /** A text category as a numbered list, each question with its correct answer. */
 @Component({
   selector: 'page-theorylist',
@@ -24,12 +27,19 @@ export class TheorylistPage implements OnInit {
 
   questions: Question[] = [];
   intQ = 0;
+  /** The rows drawn so far: a screenful while the page slides in, all of them once it is in. */
+  protected rows: Question[] = [];
   protected readonly headerOptions: HeaderOptions = {};
 
   ngOnInit(): void {
     this.questions = this.helpers.questionList[this.CatIdx] ?? [];
     this.intQ = this.questions.length;
+    this.rows = this.questions.slice(0, FIRST_SCREEN_ROWS);
     this.headerOptions.icon = categoryIcon(this.CatID);
+  }
+
+  ionViewDidEnter(): void {
+    this.rows = this.questions;
   }
 
   protected get lang(): string {
