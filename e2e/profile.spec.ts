@@ -4,6 +4,20 @@ import { deviceIdentifier, registerPlayer, updateStoredPlayer } from './flows';
 
 const isAddPlayer = (r: Request) => r.method() === 'POST' && r.url().endsWith('/api/players');
 
+test('from the profile, "Test Now" opens the licence-type choice and the Champion icon starts a game', async ({
+  page,
+}) => {
+  await useService(page, null);
+  await registerPlayer(page, 'Dara');
+  await page.locator('page-home [data-test="avatar"]').click();
+  await page.locator('page-profile [data-test="action"]').click();
+  await expect(page.locator('page-faketest')).toBeVisible();
+  await page.locator('page-faketest [data-test="back"]').click();
+  await page.locator('page-profile [data-test="modeldriver"]').click();
+  await expect(page.locator('page-modeldriver')).toBeVisible();
+  await expect(page.locator('page-profile')).toHaveCount(0);
+});
+
 test('a profile edit posts the player again under the same identifier and ends on home', async ({ page }) => {
   const service = await newService();
   try {
