@@ -18,12 +18,8 @@ export type ShareOutcome = 'shared' | 'copied';
 export class ShareSheet {
   async share(req: ShareRequest): Promise<ShareOutcome> {
     if (Capacitor.isNativePlatform()) {
-      await Share.share({
-        text: req.text,
-        title: req.title,
-        url: req.url,
-        files: req.file ? [req.file] : undefined,
-      });
+      const file = req.file?.startsWith('data:') ? await this.writeCapture(req.file) : req.file;
+      await Share.share({ text: req.text, title: req.title, url: req.url, files: file ? [file] : undefined });
       return 'shared';
     }
     if (typeof navigator.share === 'function') {
