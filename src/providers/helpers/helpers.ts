@@ -62,8 +62,8 @@ export class Helpers {
   strAppVoiceDir = 'www/assets/voices/';
   mainDirectory = '';
   voiceID = 0;
-  /** The one channel for question recordings; starts idle. */
-  readonly voice: AudioPlayer = inject(AudioService).create();
+  /** The one channel for question recordings; starts on a short silence. */
+  readonly voice: AudioPlayer = inject(AudioService).create('assets/sounds/questions/1.mp3');
   private readonly packagedFiles = inject(PackagedFiles);
   private readonly voiceOver = new VoiceOver({
     state: this,
