@@ -76,6 +76,26 @@ test.describe('navigation shell', () => {
     await expect(app.locator('page-settings ion-radio[data-voice="0"]')).toHaveClass(/radio-checked/);
   });
 
+  test('the header voice toggle and the settings page show the same choice', async ({ app }) => {
+    await app.locator('page-home #faketest').click();
+    await app.locator('page-faketest [data-game="2"]').click();
+    const exam = app.locator('page-faketestdetail');
+    const toggle = exam.locator('kvx-header [data-test="voice"]');
+    await expect(toggle).toHaveAttribute('data-icon', 'volume-high-outline');
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('data-icon', 'volume-mute-outline');
+    await expect(app.locator('ion-toast')).toContainText('"បិទ" សម្លេងនិយាយ');
+    await exam.locator('kvx-header [data-test="home"]').click();
+    await app.locator('ion-action-sheet button.action-sheet-destructive').click();
+    await app.locator('page-home [data-test="menu"]').click();
+    await app.locator('ion-menu ion-item[data-menu="9"]').click();
+    await expect(app.locator('page-settings ion-radio[data-voice="0"]')).toHaveClass(/radio-checked/);
+    await expect(app.locator('page-settings [data-test="voice-heading-icon"]')).toHaveAttribute(
+      'data-icon',
+      'volume-mute-outline',
+    );
+  });
+
   test('a home tile flips and only the first of two quick taps opens a page', async ({ app }) => {
     const tile = app.locator('page-home #theory');
     await app.locator('page-home #regulation').evaluate((el) => el.click());
