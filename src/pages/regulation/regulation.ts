@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
 import { AppShell } from '../../platform/app-shell';
 import { DocumentViewer } from '../../platform/document-viewer';
+import { Logger } from '../../platform/logger';
 import { Helpers } from '../../providers/helpers/helpers';
 import { PackagedShare } from '../../providers/helpers/question-share';
 import { PdfViewerProvider } from '../../providers/pdf-viewer/pdf-viewer';
@@ -34,6 +35,7 @@ export class RegulationPage {
   private readonly viewer = inject(DocumentViewer);
   private readonly pdfViewer = inject(PdfViewerProvider);
   private readonly packagedShare = inject(PackagedShare);
+  private readonly logger = inject(Logger);
 
   protected readonly headerOptions: HeaderOptions = { icon: 'assets/images/home/4.png' };
   private readonly cells: RegulationCell[] = this.helpers.regulationList.map((r) => ({
@@ -64,7 +66,7 @@ export class RegulationPage {
     if (this.shell.platformName === 'ios') {
       await this.viewer
         .openInAppWindow(this.helpers.pdfViewFolder + cell.RegFile, DOCUMENT_WINDOW_OPTIONS)
-        .catch(() => undefined);
+        .catch((err) => this.logger.error('cannot show the document', cell.RegFile, err));
     } else {
       await this.pdfViewer.openDocument(cell.RegFile);
     }
