@@ -2,7 +2,7 @@ import { Component, ElementRef, type OnDestroy, type OnInit, ViewChild, inject }
 import { ActionSheetController, IonContent, IonIcon, MenuController, ToastController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, medkit } from 'ionicons/icons';
+import { checkmarkCircle, medkit, stopwatch } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { TimerBag } from '../../app/timer-bag';
 import { Helpers } from '../../providers/helpers/helpers';
@@ -58,7 +58,7 @@ export class ModeldriverPage implements OnInit, OnDestroy {
   private sheet?: HTMLIonActionSheetElement;
 
   constructor() {
-    addIcons({ medkit, 'checkmark-circle': checkmarkCircle });
+    addIcons({ medkit, stopwatch, 'checkmark-circle': checkmarkCircle });
     this.rows.reset();
   }
 
