@@ -4,6 +4,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { TimerBag } from '../../app/timer-bag';
+import { Logger } from '../../platform/logger';
 import { Helpers } from '../../providers/helpers/helpers';
 import type { Category } from '../../providers/models';
 import { HeaderPage } from '../header/header';
@@ -25,6 +26,7 @@ export class TheoryPage implements OnDestroy {
   private readonly navigator = inject(Navigator);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly translate = inject(TranslateService);
+  private readonly logger = inject(Logger);
   private readonly timers = new TimerBag();
   private readonly titleWatch: Subscription;
   /** The overlays shown by taps; all close when the page changes. */
@@ -61,15 +63,18 @@ export class TheoryPage implements OnDestroy {
     this.helpers.soundClick();
     this.timers.timeout(async () => {
       const category = this.categories[i]?.[j];
-      const opened =
-        !!category &&
-        (await this.navigator.push(
-          category.CatHasPic === 1 ? 'TheorygridPage' : 'TheorylistPage',
-          { CatIdx: i * 2 + j, CatID: category.CatID },
-          { direction: 'forward', duration: 300 },
-        ));
-      // A view that cannot be opened leaves the menu usable.
-      if (!opened) {
+      try {
+        if (category) {
+          await this.navigator.push(
+            category.CatHasPic === 1 ? 'TheorygridPage' : 'TheorylistPage',
+            { CatIdx: i * 2 + j, CatID: category.CatID },
+            { direction: 'forward', duration: 300 },
+          );
+        }
+      } catch (err) {
+        this.logger.error('cannot open the category', err);
+      } finally {
+        // The menu is left (or could not be): it takes taps again when it shows.
         this.dismissLoading();
         this.clickEnabled = true;
       }
@@ -79,10 +84,6 @@ export class TheoryPage implements OnDestroy {
   ionViewWillLeave(): void {
     this.timers.clear();
     this.dismissLoading();
-  }
-
-  ionViewDidLeave(): void {
-    this.clickEnabled = true;
   }
 
   ngOnDestroy(): void {
