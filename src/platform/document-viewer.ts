@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { FileViewer } from '@capacitor/file-viewer';
 import { packagedAddress } from './files';
 
 /** Shows documents: in the application the system uses for the type, or in a window over the app. */
@@ -13,19 +14,18 @@ export interface DocumentShower {
   openInAppWindow(address: string, options: string): Promise<void>;
 }
 
-/** The native side of the official file-viewer plugin ("FileViewer"), which the phone shells carry. */
-interface FileViewerPlugin {
-  openDocumentFromLocalPath(options: { path: string }): Promise<void>;
-  openDocumentFromResources(options: { path: string }): Promise<void>;
-}
-
 /**
  * The phone. A packaged document is shown from the bundle's web folder ("public/") by the
  * in-app document preview, which has its own close button and zoom; the web view cannot
  * show PDF pages itself.
  */
 export class NativeDocumentViewer implements DocumentShower {
-  constructor(private readonly plugin = registerPlugin<FileViewerPlugin>('FileViewer')) {}
+  constructor(
+    private readonly plugin: Pick<
+      typeof FileViewer,
+      'openDocumentFromLocalPath' | 'openDocumentFromResources'
+    > = FileViewer,
+  ) {}
 
   openWithSystemViewer(uri: string): Promise<void> {
     return this.plugin.openDocumentFromLocalPath({ path: uri });

@@ -44,7 +44,9 @@ export class ShareSheet {
   }
 
   private async toFile(address: string): Promise<File> {
-    const blob = await (await fetch(address)).blob();
+    const response = await fetch(address);
+    if (!response.ok) throw new Error(`cannot attach ${address}: HTTP ${response.status}`);
+    const blob = await response.blob();
     const name = address.startsWith('data:') ? 'korvana.jpg' : address.split('/').pop() || 'file';
     return new File([blob], name, { type: blob.type });
   }
