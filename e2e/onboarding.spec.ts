@@ -73,7 +73,7 @@ test.describe('first run', () => {
 
       await name.pressSequentially('D');
       await expect(submit).toHaveAttribute('aria-disabled', 'true');
-      await expect(register.locator('[data-test="name"]')).toHaveClass(/invalid/);
+      await expect(register.locator('[data-test="name"]')).toHaveClass(/(^|\s)invalid(\s|$)/);
       // Space, comma and hyphen enter nothing; letters and digits do.
       await name.pressSequentially('a r,a-1');
       await expect(name).toHaveValue('Dara1');
@@ -82,7 +82,7 @@ test.describe('first run', () => {
       await expect(name).toHaveValue('Dara123456789');
       await expect(submit).toHaveAttribute('aria-disabled', 'true');
       await name.fill('ដារា');
-      await expect(register.locator('[data-test="name"]')).not.toHaveClass(/invalid/);
+      await expect(register.locator('[data-test="name"]')).not.toHaveClass(/(^|\s)invalid(\s|$)/);
 
       const posted = page.waitForRequest(isAddPlayer);
       await submit.click();
