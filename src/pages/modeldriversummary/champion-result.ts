@@ -14,7 +14,7 @@ export interface BestScoreDeps {
 /**
  * Keeps a higher Champion score as the new best: the held copy changes at once, the
  * service hears of it only once the device has stored it. Failures are logged only.
- * True when the score is a new best.
+ * `isBreakRecord` tells whether the score is a new best; `done` settles when store and post are over.
  */
 export function recordModelDriverScore(
   score: number,
