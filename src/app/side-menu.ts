@@ -1,15 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController, ToastController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AppShell } from '../platform/app-shell';
-import { Logger } from '../platform/logger';
-import { ShareSheet } from '../platform/share-sheet';
 import { SystemBrowser } from '../platform/system-browser';
 import { Helpers } from '../providers/helpers/helpers';
 import { AppConfig } from './app-config';
 import { Navigator } from './navigator';
 import type { PageName } from './page-registry';
+import { Sharing } from './sharing';
 
 export interface MenuEntry {
   MenID: number;
@@ -31,16 +30,14 @@ const ENTRIES: MenuEntry[] = [
 /** What each side-menu entry does. */
 @Injectable({ providedIn: 'root' })
 export class SideMenu {
+  private readonly sharing = inject(Sharing);
   private readonly helpers = inject(Helpers);
   private readonly navigator = inject(Navigator);
   private readonly menu = inject(MenuController);
   private readonly browser = inject(SystemBrowser);
-  private readonly share = inject(ShareSheet);
   private readonly shell = inject(AppShell);
   private readonly translate = inject(TranslateService);
-  private readonly toasts = inject(ToastController);
   private readonly config = inject(AppConfig);
-  private readonly logger = inject(Logger);
 
   readonly entries = ENTRIES;
 
@@ -64,30 +61,17 @@ export class SideMenu {
   async shareApp(): Promise<void> {
     const t = await firstValueFrom(this.translate.get(['APP_SEARCH_OR_QRCODE1', 'APP_NAME_SH']));
     const message = t['APP_SEARCH_OR_QRCODE1'] as string;
-    try {
-      const outcome =
-        this.shell.platformName === 'ios'
-          ? await this.share.share({ text: message })
-          : await this.share.share({
-              text: message,
-              title: t['APP_NAME_SH'] as string,
-              file: this.shell.isNative
-                ? `${this.helpers.mainDirectory}${this.helpers.imgDownloadFolder}stores-qrcode.jpg`
-                : `${this.helpers.imgFolder}stores-qrcode.jpg`,
-            });
-      if (outcome === 'copied') await this.copiedToast();
-    } catch (err) {
-      this.logger.error('share cancelled or failed', err);
-    }
+    if (this.shell.platformName === 'ios') await this.sharing.share({ text: message });
+    else
+      await this.sharing.sharePackaged(
+        message,
+        t['APP_NAME_SH'] as string,
+        `${this.helpers.imgDownloadFolder}stores-qrcode.jpg`,
+      );
   }
 
   private async openBoard(url: string): Promise<void> {
     await this.browser.openInApp(url);
     await this.menu.close();
-  }
-
-  private async copiedToast(): Promise<void> {
-    const toast = await this.toasts.create({ message: '✓ Copied', duration: 1500, position: 'bottom' });
-    await toast.present();
   }
 }

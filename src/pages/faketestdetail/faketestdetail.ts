@@ -1,8 +1,9 @@
 import { type AfterViewInit, Component, type OnDestroy, type OnInit, inject } from '@angular/core';
-import { ActionSheetController, IonContent, IonIcon } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { LeaveSheet } from '../../app/leave-sheet';
 import { Navigator } from '../../app/navigator';
 import { TimerBag } from '../../app/timer-bag';
 import { Helpers, RANDOM_SOURCE } from '../../providers/helpers/helpers';
@@ -33,8 +34,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly questiondb = inject(Questiondb);
   private readonly navigator = inject(Navigator);
   private readonly rows = inject(AnswerRows);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly translate = inject(TranslateService);
+  private readonly leaveSheet = inject(LeaveSheet);
   private readonly random = inject(RANDOM_SOURCE);
   private readonly timers = new TimerBag();
 
@@ -214,23 +214,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async presentActionSheet(): Promise<void> {
-    const [header, stay, leave] = ['CHOICE', 'CONTINUE_TESTING', 'HOME'].map((k) =>
-      this.translate.instant(k),
-    );
-    const sheet = await this.sheets.create({
-      header,
-      buttons: [
-        {
-          text: leave,
-          role: 'destructive',
-          handler: () => {
-            void sheet.dismiss().then(() => this.navigator.setRoot('HomePage', {}, { direction: 'back' }));
-            return false;
-          },
-        },
-        { text: stay, role: 'cancel' },
-      ],
-    });
+    const sheet = await this.leaveSheet.create();
     // The clock may have finished the examination while the sheet was being made.
     if (this.left) return;
     this.sheet = sheet;

@@ -1,19 +1,18 @@
 import { Component, type OnInit, inject } from '@angular/core';
-import { IonContent, IonIcon, ToastController } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { DeviceInfo } from '../../platform/device-info';
 import { Logger } from '../../platform/logger';
-import { ScreenCapture } from '../../platform/screen-capture';
-import { ShareSheet } from '../../platform/share-sheet';
 import { Helpers } from '../../providers/helpers/helpers';
 import { PlayerAPI } from '../../providers/player-api/player-api';
 import { Playerdb } from '../../providers/playerdb/playerdb';
 import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
 import { SHOWN_CATEGORY_POSITIONS, categoryPercent, isPassed, recordFakeTestScore } from './mock-result';
+import { Sharing } from '../../app/sharing';
 
 interface CategoryColumn {
   position: number;
@@ -35,9 +34,7 @@ export class FaketestsummaryPage implements OnInit {
   private readonly playerdb = inject(Playerdb);
   private readonly playerApi = inject(PlayerAPI);
   private readonly device = inject(DeviceInfo);
-  private readonly capture = inject(ScreenCapture);
-  private readonly shareSheet = inject(ShareSheet);
-  private readonly toasts = inject(ToastController);
+  private readonly sharing = inject(Sharing);
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(Logger);
 
@@ -106,28 +103,10 @@ export class FaketestsummaryPage implements OnInit {
 
   async Share(): Promise<void> {
     this.helpers.soundClick();
-    let picture: string;
-    try {
-      picture = await this.capture.capture();
-    } catch (err) {
-      this.logger.error('screen capture failed', err);
-      return;
-    }
     const message = this.translate.instant(this.isPass ? 'I_PASSED_THE_MACKTEST' : 'I_FAILED_THE_MOCKTEST');
-    try {
-      const outcome = await this.shareSheet.share({
-        text: `${message}${this.intCorrect}`,
-        title: this.translate.instant('MEN_TITLE_FAKETEST'),
-        file: picture,
-      });
-      if (outcome === 'copied') await this.copiedToast();
-    } catch (err) {
-      this.logger.log('share closed', err);
-    }
-  }
-
-  private async copiedToast(): Promise<void> {
-    const toast = await this.toasts.create({ message: '✓ Copied', duration: 1500, position: 'bottom' });
-    await toast.present();
+    await this.sharing.shareScreen(
+      `${message}${this.intCorrect}`,
+      this.translate.instant('MEN_TITLE_FAKETEST'),
+    );
   }
 }

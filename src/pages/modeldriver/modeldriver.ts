@@ -1,8 +1,9 @@
 import { Component, ElementRef, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
-import { ActionSheetController, IonContent, IonIcon, MenuController, ToastController } from '@ionic/angular';
+import { IonContent, IonIcon, MenuController, ToastController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, medkit, stopwatch } from 'ionicons/icons';
+import { LeaveSheet } from '../../app/leave-sheet';
 import { Navigator } from '../../app/navigator';
 import { TimerBag } from '../../app/timer-bag';
 import { Helpers } from '../../providers/helpers/helpers';
@@ -29,7 +30,7 @@ export class ModeldriverPage implements OnInit, OnDestroy {
   private readonly navigator = inject(Navigator);
   private readonly rows = inject(AnswerRows);
   private readonly menu = inject(MenuController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly leaveSheet = inject(LeaveSheet);
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
@@ -105,23 +106,7 @@ export class ModeldriverPage implements OnInit, OnDestroy {
 
   /** Leave or go on; the countdown keeps running meanwhile. */
   async presentActionSheet(): Promise<void> {
-    const [header, stay, leave] = ['CHOICE', 'CONTINUE_TESTING', 'HOME'].map((k) =>
-      this.translate.instant(k),
-    );
-    const sheet = await this.sheets.create({
-      header,
-      buttons: [
-        {
-          text: leave,
-          role: 'destructive',
-          handler: () => {
-            void sheet.dismiss().then(() => this.navigator.setRoot('HomePage', {}, { direction: 'back' }));
-            return false;
-          },
-        },
-        { text: stay, role: 'cancel' },
-      ],
-    });
+    const sheet = await this.leaveSheet.create();
     if (this.left) return;
     this.sheet = sheet;
     await sheet.present();

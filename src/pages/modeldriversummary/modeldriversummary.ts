@@ -1,19 +1,18 @@
 import { Component, type OnInit, inject } from '@angular/core';
-import { IonContent, IonIcon, ToastController } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { DeviceInfo } from '../../platform/device-info';
 import { Logger } from '../../platform/logger';
-import { ScreenCapture } from '../../platform/screen-capture';
-import { ShareSheet } from '../../platform/share-sheet';
 import { Helpers } from '../../providers/helpers/helpers';
 import { PlayerAPI } from '../../providers/player-api/player-api';
 import { Playerdb } from '../../providers/playerdb/playerdb';
 import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
 import { recordModelDriverScore } from './champion-result';
+import { Sharing } from '../../app/sharing';
 
 /** The outcome of one Champion game; a new best is stored, then posted. */
 @Component({
@@ -28,9 +27,7 @@ export class ModeldriversummaryPage implements OnInit {
   private readonly playerdb = inject(Playerdb);
   private readonly playerApi = inject(PlayerAPI);
   private readonly device = inject(DeviceInfo);
-  private readonly capture = inject(ScreenCapture);
-  private readonly shareSheet = inject(ShareSheet);
-  private readonly toasts = inject(ToastController);
+  private readonly sharing = inject(Sharing);
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(Logger);
 
@@ -70,27 +67,9 @@ export class ModeldriversummaryPage implements OnInit {
   }
 
   async Share(): Promise<void> {
-    let picture: string;
-    try {
-      picture = await this.capture.capture();
-    } catch (err) {
-      this.logger.error('screen capture failed', err);
-      return;
-    }
-    try {
-      const outcome = await this.shareSheet.share({
-        text: `${this.translate.instant('I_GOT_X_SCORE')}${this.uniScore}`,
-        title: this.translate.instant('MEN_TITLE_MODELDRIVER'),
-        file: picture,
-      });
-      if (outcome === 'copied') await this.copiedToast();
-    } catch (err) {
-      this.logger.log('share closed', err);
-    }
-  }
-
-  private async copiedToast(): Promise<void> {
-    const toast = await this.toasts.create({ message: '✓ Copied', duration: 1500, position: 'bottom' });
-    await toast.present();
+    await this.sharing.shareScreen(
+      `${this.translate.instant('I_GOT_X_SCORE')}${this.uniScore}`,
+      this.translate.instant('MEN_TITLE_MODELDRIVER'),
+    );
   }
 }

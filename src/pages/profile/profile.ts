@@ -1,16 +1,14 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonIcon, ToastController } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, globeOutline, shareSocialOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { Navigator } from '../../app/navigator';
-import { Logger } from '../../platform/logger';
-import { ScreenCapture } from '../../platform/screen-capture';
-import { ShareSheet } from '../../platform/share-sheet';
 import { Helpers } from '../../providers/helpers/helpers';
 import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
+import { Sharing } from '../../app/sharing';
 
 /** The player's card: name, photo, best scores and, after a passed mock test, the licence. */
 @Component({
@@ -20,13 +18,10 @@ import type { HeaderOptions } from '../header/header-options';
   imports: [IonContent, IonIcon, HeaderPage, TranslatePipe],
 })
 export class ProfilePage {
+  private readonly sharing = inject(Sharing);
   protected readonly helpers = inject(Helpers);
   private readonly navigator = inject(Navigator);
   private readonly translate = inject(TranslateService);
-  private readonly capture = inject(ScreenCapture);
-  private readonly shareSheet = inject(ShareSheet);
-  private readonly toasts = inject(ToastController);
-  private readonly logger = inject(Logger);
 
   // Copies taken once: the card shows the player as they were when it opened.
   readonly PlaNickName = this.helpers.PlaNickName;
@@ -67,32 +62,14 @@ export class ProfilePage {
       this.FakeTest();
       return;
     }
-    let screenshot: string;
-    try {
-      screenshot = await this.capture.capture();
-    } catch (err) {
-      this.logger.error('screen not captured, nothing shared', err);
-      return;
-    }
     const t = await firstValueFrom(this.translate.get(['I_PASSED_THE_MACKTEST', 'MEN_TITLE_THEORY']));
-    try {
-      const outcome = await this.shareSheet.share({
-        text: `${t['I_PASSED_THE_MACKTEST']}${this.PlaFakeTestScore}`,
-        title: t['MEN_TITLE_THEORY'] as string,
-        file: screenshot,
-      });
-      if (outcome === 'copied') await this.copiedToast();
-    } catch (err) {
-      this.logger.error('share cancelled or failed', err);
-    }
+    await this.sharing.shareScreen(
+      `${t['I_PASSED_THE_MACKTEST']}${this.PlaFakeTestScore}`,
+      t['MEN_TITLE_THEORY'] as string,
+    );
   }
 
   OpenPage(): void {
     this.helpers.openURL(this.helpers.strWebsite);
-  }
-
-  private async copiedToast(): Promise<void> {
-    const toast = await this.toasts.create({ message: '✓ Copied', duration: 1500, position: 'bottom' });
-    await toast.present();
   }
 }

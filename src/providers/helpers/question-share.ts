@@ -10,13 +10,10 @@
  * language. The share sheet is asked one timer turn later; its outcome is ignored.
  */
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { AppShell, type PlatformName } from '../../platform/app-shell';
-import { Files } from '../../platform/files';
-import { Logger } from '../../platform/logger';
-import { ShareSheet } from '../../platform/share-sheet';
 import type { Delay } from '../../platform/timers';
 import type { AppInfo, Category, LangKey, Question } from '../models';
+import { Sharing } from '../../app/sharing';
 
 export const QUESTION_SHARE_SUBJECT = 'កំសាន្ត និងទទួលបានចំណេះដឹងពីកម្មវិធី Korvana';
 const DOWNLOAD_LINE = ' ទាញយក និងតម្លើងកម្មវិធីនេះ៖';
@@ -54,27 +51,15 @@ export function questionShareMessage(q: Question, state: QuestionShareState): st
  */
 @Injectable({ providedIn: 'root' })
 export class PackagedShare {
-  private readonly sheet = inject(ShareSheet);
-  private readonly files = inject(Files);
+  private readonly sharing = inject(Sharing);
   private readonly shell = inject(AppShell);
-  private readonly toasts = inject(ToastController);
-  private readonly logger = inject(Logger);
 
   get platformName(): PlatformName {
     return this.shell.platformName;
   }
 
-  async send(message: string, subject: string, packagedFile: string): Promise<void> {
-    try {
-      const file = packagedFile ? await this.files.shareable(packagedFile) : undefined;
-      const outcome = await this.sheet.share({ text: message, title: subject, file });
-      if (outcome === 'copied') {
-        const toast = await this.toasts.create({ message: '✓ Copied', duration: 1500, position: 'bottom' });
-        await toast.present();
-      }
-    } catch (err) {
-      this.logger.log('share cancelled or failed', err);
-    }
+  send(message: string, subject: string, packagedFile: string): Promise<void> {
+    return this.sharing.sharePackaged(message, subject, packagedFile);
   }
 }
 
