@@ -2,18 +2,7 @@ import type { Question } from '../../providers/models';
 import { ExamClock } from './exam-clock';
 import { MockExam } from './mock-exam';
 import { drawQuestions, gameTypeOf, splitCatList } from './question-draw';
-
-/** Seeded uniform source (mulberry32), so every run draws the same. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from '../../testing/seeded-random';
 
 let nextID = 1;
 function q(CatID: number, GameTypeID = 0, over: Partial<Question> = {}): Question {

@@ -4,18 +4,7 @@ import type { Question } from '../../providers/models';
 import type { HeaderOptions } from '../header/header-options';
 import { AnswerRows, answerRowName } from '../quizlist/answer-rows';
 import { ChampionGame, type ChampionDeps, type MeterPart } from './champion-game';
-
-/** Seeded uniform source (mulberry32), so every run shuffles the same. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from '../../testing/seeded-random';
 
 function bank(n: number): Question[] {
   const list = Array.from(

@@ -1,13 +1,13 @@
 import type { Question } from '../models';
+import { seeded } from '../../testing/seeded-random';
 import { getReorderArray, shuffleAndResetQuestions } from './question-set';
 
-/** A deterministic source: the same seed gives the same draws. */
-function seeded(seed: number) {
-  let s = seed;
+/** The seeded source, keeping every draw so a test can count them. */
+function seededRecorder(seed: number) {
+  const source = seeded(seed);
   const draws: number[] = [];
   const next = () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    const r = s / 2147483648;
+    const r = source();
     draws.push(r);
     return r;
   };
@@ -56,7 +56,7 @@ describe('getReorderArray', () => {
 
 describe('shuffleAndResetQuestions', () => {
   it('draws nothing for an empty list', () => {
-    const random = seeded(1);
+    const random = seededRecorder(1);
     expect(shuffleAndResetQuestions([], 3, random)).toEqual([]);
     expect(random.draws).toEqual([]);
   });
@@ -67,7 +67,7 @@ describe('shuffleAndResetQuestions', () => {
       list.map((q) => [q.QueID, { triples: triples(q), correct: triples(q)[q.QueCorrectAnswer - 1] }]),
     );
     const outsider = question(99);
-    const random = seeded(42);
+    const random = seededRecorder(42);
     const result = shuffleAndResetQuestions(list, 3, random);
 
     expect(result).toBe(list);
