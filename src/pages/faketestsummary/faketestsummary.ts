@@ -1,8 +1,6 @@
 import { Component, type OnInit, inject } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { shareSocialOutline } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { DeviceInfo } from '../../platform/device-info';
 import { Logger } from '../../platform/logger';
@@ -10,6 +8,7 @@ import { Helpers } from '../../providers/helpers/helpers';
 import { PlayerAPI } from '../../providers/player-api/player-api';
 import { Playerdb } from '../../providers/playerdb/playerdb';
 import { HeaderPage } from '../header/header';
+import { ResultActions } from '../result-actions/result-actions';
 import type { HeaderOptions } from '../header/header-options';
 import { SHOWN_CATEGORY_POSITIONS, categoryPercent, isPassed, recordFakeTestScore } from './mock-result';
 import { Sharing } from '../../app/sharing';
@@ -26,7 +25,7 @@ interface CategoryColumn {
   selector: 'page-faketestsummary',
   templateUrl: 'faketestsummary.html',
   styleUrl: 'faketestsummary.scss',
-  imports: [IonContent, IonIcon, HeaderPage, TranslatePipe],
+  imports: [IonContent, HeaderPage, ResultActions, TranslatePipe],
 })
 export class FaketestsummaryPage implements OnInit {
   private readonly helpers = inject(Helpers);
@@ -54,10 +53,6 @@ export class FaketestsummaryPage implements OnInit {
   uniAnswer = '0';
   protected columns: CategoryColumn[] = [];
   readonly headerOptions: HeaderOptions = {};
-
-  constructor() {
-    addIcons({ 'share-social-outline': shareSocialOutline });
-  }
 
   ngOnInit(): void {
     const game = this.helpers.gameList[this.GamIdx];

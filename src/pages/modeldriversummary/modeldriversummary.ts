@@ -1,8 +1,6 @@
 import { Component, type OnInit, inject } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { shareSocialOutline } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { DeviceInfo } from '../../platform/device-info';
 import { Logger } from '../../platform/logger';
@@ -10,6 +8,7 @@ import { Helpers } from '../../providers/helpers/helpers';
 import { PlayerAPI } from '../../providers/player-api/player-api';
 import { Playerdb } from '../../providers/playerdb/playerdb';
 import { HeaderPage } from '../header/header';
+import { ResultActions } from '../result-actions/result-actions';
 import type { HeaderOptions } from '../header/header-options';
 import { recordModelDriverScore } from './champion-result';
 import { Sharing } from '../../app/sharing';
@@ -19,7 +18,7 @@ import { Sharing } from '../../app/sharing';
   selector: 'page-modeldriversummary',
   templateUrl: 'modeldriversummary.html',
   styleUrl: 'modeldriversummary.scss',
-  imports: [IonContent, IonIcon, HeaderPage, TranslatePipe],
+  imports: [IonContent, HeaderPage, ResultActions, TranslatePipe],
 })
 export class ModeldriversummaryPage implements OnInit {
   private readonly helpers = inject(Helpers);
@@ -39,10 +38,6 @@ export class ModeldriversummaryPage implements OnInit {
   uniScore = '0';
   isBreakRecord = false;
   readonly headerOptions: HeaderOptions = { icon: 'assets/images/home/3.png' };
-
-  constructor() {
-    addIcons({ 'share-social-outline': shareSocialOutline });
-  }
 
   ngOnInit(): void {
     this.uniAnswer = String(this.intAnswer);
