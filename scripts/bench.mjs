@@ -56,6 +56,7 @@ function sizes() {
   return { raw, gz, wasm: statSync('www/assets/sql-wasm.wasm').size };
 }
 
+console.log('measuring start-up…');
 const starts = await measureStarts();
 const imports = JSON.parse(
   execSync('npx tsx scripts/bench/import.ts', { encoding: 'utf8' }).trim().split('\n').pop(),
@@ -88,6 +89,8 @@ for (const file of existsSync('scripts/bench')
   ? readdirSync('scripts/bench').filter((f) => f.endsWith('.mjs'))
   : []) {
   const mod = await import(`./bench/${file}`);
+  if (typeof mod.bench !== 'function') continue;
+  console.log(`measuring ${file}…`);
   for (const r of await mod.bench(browser, server.url)) rows.push([r.name, r.ms, r.note ?? '']);
 }
 

@@ -2,6 +2,7 @@
 // cycle, and the slides kept after 20 answers. Called by scripts/bench.mjs.
 import { readFileSync } from 'node:fs';
 import initSqlJs from 'sql.js';
+import { firstRun } from './first-run.mjs';
 
 const RUNS = 3;
 const ANSWERS = 20;
@@ -9,19 +10,6 @@ const ANSWERS = 20;
 const TILE_FLIP_MS = 700;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-/** First run by the screens themselves: tutorial, registration, settings, home. */
-export async function firstRun(page, url, name = 'Bench') {
-  await page.goto(url);
-  for (let k = 0; k < 3; k++) {
-    await page.locator('page-tutorial swiper-slide.swiper-slide-active [data-test="next"]').click();
-  }
-  await page.locator('page-tutorial swiper-slide.swiper-slide-active [data-test="start"]').click();
-  await page.locator('page-register [data-test="name"] input').fill(name);
-  await page.locator('page-register [data-test="submit"]').click();
-  await page.locator('page-settings [data-test="go-home"]').click();
-  await page.locator('page-home #bestdriver').waitFor();
-}
 
 /**
  * The right answer of a shown question, looked up in the bank the app loads: a text

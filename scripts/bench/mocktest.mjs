@@ -3,6 +3,8 @@
 // (page load and transition included). The name also gives the main-thread work from the
 // page's creation to its built view (draw, shuffle, first two slides), which is to stay
 // within one frame.
+import { firstRun } from './first-run.mjs';
+
 const FLOURISH_MS = 2300;
 const RUNS = 3;
 /** One frame at 60 Hz. */
@@ -55,4 +57,13 @@ export async function benchMockTest(page) {
     name: `mock test: tap to first question (building ${building.toFixed(1)} ms of a ${FRAME_MS.toFixed(1)} ms frame)`,
     ms: median(runs.map((r) => r.total)),
   };
+}
+
+export async function bench(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await firstRun(page, url);
+  const result = await benchMockTest(page);
+  await context.close();
+  return [result];
 }

@@ -4,6 +4,7 @@
 // compared with the shortest one (12 questions) measured in the same run: a long category
 // must open within BUDGET_MS of it, and scroll from top to bottom without a frame longer
 // than FRAME_BUDGET_MS (one 60 Hz frame at full speed, times the slow-down).
+import { firstRun } from './first-run.mjs';
 
 const RUNS = 7;
 /** Chromium's CPU slow-down factor; 4 is the usual stand-in for a mid-range phone. */
@@ -13,27 +14,6 @@ const FRAME_BUDGET_MS = (1000 / 60) * CPU_SLOWDOWN;
 const SCROLL_FRAMES = 120;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-/** First run by the app's own screens: tutorial, registration, settings, home. No service is reachable. */
-export async function firstRun(page, url) {
-  await page.route('**/assets/config/app.json', async (route) => {
-    const response = await route.fetch();
-    const config = await response.json();
-    await route.fulfill({
-      json: { ...config, apiRoot: 'http://127.0.0.1:9/api/', website: 'http://127.0.0.1:9' },
-    });
-  });
-  await page.goto(url);
-  await page.locator('page-tutorial').waitFor();
-  const slideButton = (name) =>
-    page.locator(`page-tutorial swiper-slide.swiper-slide-active [data-test="${name}"]`);
-  for (let slide = 0; slide < 3; slide++) await slideButton('next').click();
-  await slideButton('start').click();
-  await page.locator('page-register [data-test="name"] input').fill('Bench');
-  await page.locator('page-register [data-test="submit"]').click();
-  await page.locator('page-settings [data-test="go-home"]').click();
-  await page.locator('page-home').waitFor();
-}
 
 /** Milliseconds from a tap on `tile` to `selector` showing its content with the slide finished. */
 function timeToView(page, tile, selector, content) {
