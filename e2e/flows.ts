@@ -92,3 +92,31 @@ export async function updateStoredPlayer(page: Page, values: Record<string, stri
 /** The device identifier the app sends as IMEI (the web build keeps it in local storage). */
 export const deviceIdentifier = (page: Page): Promise<string> =>
   page.evaluate(() => localStorage.getItem('_capuid') ?? '');
+
+export interface RecordedShare {
+  text?: string;
+  title?: string;
+  /** Each attached file as "name type". */
+  files: string[];
+}
+
+/** Gives the page a share sheet that records what it is given; read it back with `recordedShares`. */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { kvxShared: shared });
+    Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async (data: ShareData) =>
+        shared.push({
+          text: data.text,
+          title: data.title,
+          files: (data.files ?? []).map((f) => `${f.name} ${f.type}`),
+        }),
+    });
+  });
+}
+
+export const recordedShares = (page: Page): Promise<RecordedShare[]> =>
+  page.evaluate(() => (window as unknown as { kvxShared: RecordedShare[] }).kvxShared);

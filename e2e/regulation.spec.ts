@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { registerPlayer } from './flows';
+import { recordShares, recordedShares, registerPlayer } from './flows';
 
 const cell = (page: Page, row: number, column: number) =>
   page.locator(`page-regulation [data-test="regulation-${row}-${column}"]`);
@@ -31,20 +31,7 @@ test.describe('regulations', () => {
   test('English titles in order; sharing sends the PDF itself with its title as message and subject', async ({
     app,
   }) => {
-    await app.addInitScript(() => {
-      const shared: unknown[] = [];
-      Object.assign(window, { kvxShared: shared });
-      Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => true });
-      Object.defineProperty(Navigator.prototype, 'share', {
-        configurable: true,
-        value: async (data: ShareData) =>
-          shared.push({
-            text: data.text,
-            title: data.title,
-            files: (data.files ?? []).map((f) => `${f.name} ${f.type}`),
-          }),
-      });
-    });
+    await recordShares(app);
     await openRegulations(app, { lang: 'en' });
     await expect(app.locator('page-regulation [data-test="title"]')).toHaveText([
       'Traffic Law',
@@ -58,7 +45,7 @@ test.describe('regulations', () => {
     ]);
     await cell(app, 0, 0).locator('[data-test="share"]').click();
     await expect
-      .poll(() => app.evaluate(() => (window as unknown as { kvxShared: unknown[] }).kvxShared))
+      .poll(() => recordedShares(app))
       .toEqual([{ text: 'Traffic Law', title: 'Traffic Law', files: ['1.pdf application/pdf'] }]);
   });
 });

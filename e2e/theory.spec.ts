@@ -7,7 +7,7 @@ import initSqlJs from 'sql.js';
 import { writeVoiceFixture } from '../content/voices/fixture.ts';
 import { expect, test } from './fixtures';
 import { routeVoices, voiceFixture } from './fixtures-voice';
-import { registerPlayer } from './flows';
+import { recordShares, recordedShares, registerPlayer } from './flows';
 
 interface BankQuestion {
   QueID: number;
@@ -199,29 +199,22 @@ test.describe('theory study', () => {
   test('sharing: the picture detail sends the picture with the text, the list detail the text alone', async ({
     app,
   }) => {
-    await app.addInitScript(() => {
-      const shared: unknown[] = [];
-      Object.assign(window, { kvxShared: shared });
-      Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => true });
-      Object.defineProperty(Navigator.prototype, 'share', {
-        configurable: true,
-        value: async (data: ShareData) =>
-          shared.push({ text: data.text, title: data.title, files: (data.files ?? []).map((f) => f.name) }),
-      });
-    });
+    await recordShares(app);
     await start(app, { lang: 'en' });
-    const shared = () => app.evaluate(() => (window as unknown as { kvxShared: unknown[] }).kvxShared);
+    const shared = () => recordedShares(app);
     const subject = 'កំសាន្ត និងទទួលបានចំណេះដឹងពីកម្មវិធី Korvana';
 
     const picture = (await inCategory(2))[0];
     await tile(app, 2).click();
     await app.locator('page-theorygrid [data-test="picture-0-0"]').click();
     await app.locator('page-theorygriddetail [data-test="share"]').click();
-    await expect
-      .poll(shared)
-      .toEqual([
-        { text: expect.stringMatching(/^Road Sign\n/), title: subject, files: [`${picture.QueID}.png`] },
-      ]);
+    await expect.poll(shared).toEqual([
+      {
+        text: expect.stringMatching(/^Road Sign\n/),
+        title: subject,
+        files: [`${picture.QueID}.png image/png`],
+      },
+    ]);
     await app.locator('page-theorygriddetail [data-test="back-arrow"]').click();
     await app.locator('page-theorygrid [data-test="back"]').click();
 
@@ -230,8 +223,8 @@ test.describe('theory study', () => {
     await app.locator('page-theorylist [data-test="question-0"]').click();
     await app.locator('page-theorylistdetail [data-test="share"]').click();
     await expect.poll(async () => (await shared()).length).toBe(2);
-    const [, second] = (await shared()) as { text: string; title: string; files: string[] }[];
-    const lines = second.text.split('\n');
+    const [, second] = await shared();
+    const lines = (second.text ?? '').split('\n');
     expect([lines.length, lines[0], lines[1], second.title, second.files]).toEqual([
       8,
       'Road Traffic',
