@@ -1,4 +1,5 @@
 // Public face of the sign library: the signs with their meanings and pictures.
+import { khmerNumerals } from '../khmer-numerals.ts';
 import { FAMILIES } from './catalogue.ts';
 
 export interface SignEntry {
@@ -22,7 +23,7 @@ export function listSigns(): SignEntry[] {
       familyEn: f.name.en,
       familyAr: f.name.ar,
       meaningEn: s.meaning.en,
-      meaningAr: s.meaning.ar,
+      meaningAr: khmerNumerals(s.meaning.ar),
       svg: s.svg,
     })),
   );

@@ -1,4 +1,5 @@
 // Turns the sign catalogue into the category-2 question source.
+import { khmerNumerals } from '../khmer-numerals.ts';
 import type { Family, Text, Wrong } from './model.ts';
 
 export interface SourceQuestion {
@@ -32,7 +33,7 @@ export function signQuestions(families: readonly Family[]): CategorySource {
       return {
         id: s.id,
         group: 0,
-        ar: { q: f.question.ar, a: [s.meaning.ar, w1.ar, w2.ar] },
+        ar: { q: f.question.ar, a: [khmerNumerals(s.meaning.ar), khmerNumerals(w1.ar), khmerNumerals(w2.ar)] },
         en: { q: f.question.en, a: [s.meaning.en, w1.en, w2.en] },
       };
     }),
