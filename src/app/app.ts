@@ -9,7 +9,6 @@ import {
   IonMenu,
   IonNav,
   LoadingController,
-  MenuController,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
@@ -32,7 +31,6 @@ export class MyApp implements OnInit, OnDestroy {
   private readonly navigator = inject(Navigator);
   private readonly startup = inject(Startup);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly menu = inject(MenuController);
   private readonly events = inject(AppEvents);
   private readonly sideMenu = inject(SideMenu);
   private readonly logger = inject(Logger);
@@ -97,7 +95,7 @@ export class MyApp implements OnInit, OnDestroy {
   }
 
   async profilePage(): Promise<void> {
-    await this.menu.close();
+    await this.sideMenu.closeMenu();
     await this.navigator.push('ProfilePage');
   }
 }

@@ -53,7 +53,7 @@ export class SideMenu {
         this.helpers.openURL(`${this.config.value.registrationSite}/login`);
         return;
       default:
-        await this.menu.close();
+        await this.closeMenu();
         await this.navigator.push(entry.component);
     }
   }
@@ -70,8 +70,19 @@ export class SideMenu {
       );
   }
 
+  /**
+   * The menu ignores a close while it is still sliding open, as after a quick tap on an
+   * entry: try again until the animation is over.
+   */
+  async closeMenu(): Promise<void> {
+    for (let attempt = 0; attempt < 20; attempt++) {
+      if ((await this.menu.close()) || !(await this.menu.isOpen())) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
   private async openBoard(url: string): Promise<void> {
     await this.browser.openInApp(url);
-    await this.menu.close();
+    await this.closeMenu();
   }
 }
