@@ -3,6 +3,8 @@
 // home is a page load; theory, the examination and the result are measured as the tap that
 // opens them (blocking time and layout shifts), and each screen's accessibility in place.
 import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { navigation, snapshot, startTimespan } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { row } from './measure.mjs';
@@ -37,8 +39,8 @@ function launchArgs() {
 
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
-/** Taps once nothing covers the element any more (overlays, a page sliding in). */
-async function tap(page, selector) {
+/** The element once nothing covers it any more (overlays, a page sliding in). */
+async function tappable(page, selector) {
   const element = await page.waitForSelector(selector, { visible: true, timeout: 30_000 });
   await page.waitForFunction(
     (el) => {
@@ -50,8 +52,20 @@ async function tap(page, selector) {
     element,
   );
   await pause(TRANSITION_MS);
-  await element.click();
+  return element;
 }
+
+async function tap(page, selector) {
+  await (await tappable(page, selector)).click();
+}
+
+/** Waits for `selector` by watching the DOM: no polling that would add layout work of its own. */
+const appears = (page, selector) =>
+  page.waitForFunction(
+    (s) => !!document.querySelector(s),
+    { polling: 'mutation', timeout: 30_000 },
+    selector,
+  );
 
 /** A registered player, through the app's own tutorial and registration. */
 async function register(page, url) {
@@ -84,14 +98,30 @@ async function forgetCachedFiles(page, url) {
   await cdp.detach();
 }
 
+/** Every report is kept, so a missed score can be traced to its audits. */
+const REPORTS = resolve('bench-results', 'lighthouse');
+
+function keep(result, name) {
+  mkdirSync(REPORTS, { recursive: true });
+  writeFileSync(join(REPORTS, `${name}.json`), JSON.stringify(result.lhr));
+  return result;
+}
+
 const score = (result, category) => Math.round((result.lhr.categories[category].score ?? 0) * 100);
 
-/** Measures `open` (the taps that reach a screen) and then the screen itself. */
-async function screen(page, open, flags) {
+/**
+ * Measures the tap on `selector` until `screenSelector` is in the page and the transition has settled,
+ * and then the screen itself. Waiting for the tap target happens before the measured span.
+ */
+async function screen(page, name, selector, screenSelector, flags) {
+  const target = await tappable(page, selector);
   const timespan = await startTimespan(page, { flags });
-  await open();
-  const opened = await timespan.endTimespan();
-  const shown = await snapshot(page, { flags });
+  await target.click();
+  await appears(page, screenSelector);
+  // Let the page transition and its pictures settle.
+  await pause(1000);
+  const opened = keep(await timespan.endTimespan(), `${name}-opened`);
+  const shown = keep(await snapshot(page, { flags }), `${name}-shown`);
   return { performance: score(opened, 'performance'), accessibility: score(shown, 'accessibility') };
 }
 
@@ -99,37 +129,31 @@ async function measureLanguage(page, url, lang) {
   const flags = { onlyCategories: ['performance', 'accessibility'], disableStorageReset: true };
   await storeSettings(page, lang);
   await forgetCachedFiles(page, url);
-  const home = await navigation(page, url, { flags });
+  const home = keep(await navigation(page, url, { flags }), `home-${lang}`);
   await page.waitForSelector('page-home', { visible: true, timeout: 30_000 });
   const scores = {
     home: { performance: score(home, 'performance'), accessibility: score(home, 'accessibility') },
   };
-  scores.theory = await screen(page, () => tapTo(page, 'page-home #theory', 'page-theory'), flags);
+  scores.theory = await screen(page, `theory-${lang}`, 'page-home #theory', 'page-theory', flags);
   await page.goto(url);
   await page.waitForSelector('page-home', { visible: true, timeout: 30_000 });
   await tap(page, 'page-home #faketest');
   scores.examination = await screen(
     page,
-    async () => {
-      await tapTo(page, `page-faketest [data-game="${LICENCE_TYPE}"]`, 'page-faketestdetail');
-      await page.waitForSelector('page-faketestdetail [data-slide="0"] .answer-row', { visible: true });
-    },
+    `examination-${lang}`,
+    `page-faketest [data-game="${LICENCE_TYPE}"]`,
+    'page-faketestdetail [data-slide="0"] .answer-row',
     flags,
   );
   for (let i = 0; i < QUESTIONS - 1; i++) await answerFirst(page, i);
   scores.result = await screen(
     page,
-    () => tapTo(page, `#answer${QUESTIONS - 1}-1`, 'page-faketestsummary'),
+    `result-${lang}`,
+    `#answer${QUESTIONS - 1}-1`,
+    'page-faketestsummary',
     flags,
   );
   return scores;
-}
-
-async function tapTo(page, selector, screenSelector) {
-  await tap(page, selector);
-  await page.waitForSelector(screenSelector, { visible: true, timeout: 30_000 });
-  // Let the page transition and its pictures settle.
-  await pause(1000);
 }
 
 async function answerFirst(page, i) {
