@@ -23,6 +23,7 @@ import { Navigator } from '../../app/navigator';
 import { Logger } from '../../platform/logger';
 import { Helpers } from '../../providers/helpers/helpers';
 import { Settings } from '../../providers/settings/settings';
+import { KhmerLangPipe } from '../../shared/khmer-lang';
 import type { HeaderOptions } from './header-options';
 
 export const VOICE_ON_ICON = 'volume-high-outline';
@@ -42,6 +43,7 @@ export const VOICE_OFF_ICON = 'volume-mute-outline';
     IonButton,
     IonIcon,
     TranslatePipe,
+    KhmerLangPipe,
   ],
 })
 export class HeaderPage implements AfterViewChecked {

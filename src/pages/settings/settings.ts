@@ -25,6 +25,7 @@ import { Helpers } from '../../providers/helpers/helpers';
 import type { LangKey } from '../../providers/models';
 import { Settings, type SettingsRecord } from '../../providers/settings/settings';
 import { Trackerdb } from '../../providers/trackerdb/trackerdb';
+import { KhmerLangPipe } from '../../shared/khmer-lang';
 import { HeaderPage, VOICE_OFF_ICON, VOICE_ON_ICON } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
 
@@ -45,6 +46,7 @@ import type { HeaderOptions } from '../header/header-options';
     ReactiveFormsModule,
     HeaderPage,
     TranslatePipe,
+    KhmerLangPipe,
   ],
 })
 export class SettingsPage implements ViewWillEnter {

@@ -13,6 +13,7 @@ import { Navigator } from '../../app/navigator';
 import { AppShell } from '../../platform/app-shell';
 import { Logger } from '../../platform/logger';
 import { Helpers } from '../../providers/helpers/helpers';
+import { KhmerLangPipe } from '../../shared/khmer-lang';
 
 export interface TutorialSlide {
   title: string;
@@ -31,7 +32,7 @@ const SLIDES = [
   selector: 'page-tutorial',
   templateUrl: 'tutorial.html',
   styleUrl: 'tutorial.scss',
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe, KhmerLangPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TutorialPage implements ViewDidEnter, ViewWillLeave {
