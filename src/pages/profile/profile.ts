@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { cameraOutline, globeOutline, shareSocialOutline } from 'ionicons/icons';
+import { globeOutline, shareSocialOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { LearnerProgress } from '../../app/learner-progress';
 import { Navigator } from '../../app/navigator';
@@ -12,6 +12,7 @@ import { localized } from '../../providers/helpers/localized';
 import { ReadinessBadge } from '../readiness-badge/readiness-badge';
 import { Helpers } from '../../providers/helpers/helpers';
 import { HeaderPage } from '../header/header';
+import { PlayerPhoto } from '../player-photo/player-photo';
 import type { HeaderOptions } from '../header/header-options';
 import { Sharing } from '../../shared/sharing';
 
@@ -20,7 +21,7 @@ import { Sharing } from '../../shared/sharing';
   selector: 'page-profile',
   templateUrl: 'profile.html',
   styleUrl: 'profile.scss',
-  imports: [IonContent, IonIcon, HeaderPage, ReadinessBadge, TranslatePipe],
+  imports: [IonContent, IonIcon, HeaderPage, PlayerPhoto, ReadinessBadge, TranslatePipe],
 })
 export class ProfilePage implements OnInit {
   private readonly sharing = inject(Sharing);
@@ -55,7 +56,6 @@ export class ProfilePage implements OnInit {
 
   constructor() {
     addIcons({
-      'camera-outline': cameraOutline,
       'globe-outline': globeOutline,
       'share-social-outline': shareSocialOutline,
     });

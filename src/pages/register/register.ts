@@ -15,7 +15,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { type ViewWillLeave } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForward, camera, cameraOutline, images } from 'ionicons/icons';
+import { arrowForward, camera, images } from 'ionicons/icons';
 import { AppEvents } from '../../app/app-events';
 import { Navigator } from '../../app/navigator';
 import { ownBusy } from '../../shared/busy-overlay';
@@ -28,6 +28,7 @@ import { Helpers } from '../../providers/helpers/helpers';
 import { PlayerAPI } from '../../providers/player-api/player-api';
 import { Playerdb } from '../../providers/playerdb/playerdb';
 import { bypassesKeyFilter } from '../../shared/typed-keys';
+import { PlayerPhoto } from '../player-photo/player-photo';
 import { NAME_MAX_LENGTH, NAME_MIN_LENGTH, acceptsNameKey, filterNameText } from './name-filter';
 
 const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
@@ -49,6 +50,7 @@ const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
     IonIcon,
     ReactiveFormsModule,
     TranslatePipe,
+    PlayerPhoto,
   ],
 })
 export class RegisterPage implements OnInit, ViewWillLeave {
@@ -81,7 +83,7 @@ export class RegisterPage implements OnInit, ViewWillLeave {
   base64Image = '';
 
   constructor() {
-    addIcons({ camera, 'camera-outline': cameraOutline, images, 'arrow-forward': arrowForward });
+    addIcons({ camera, images, 'arrow-forward': arrowForward });
     void this.menu.swipeGesture(false, 'main');
     // The field shows its error state from the start, also while empty; as touched, the
     // input tells assistive technology too (aria-invalid and the error line).
