@@ -91,7 +91,8 @@ test('a player who passed sees the licence with the photo and shares the result'
 
   // Without a share sheet in this browser the message goes to the clipboard.
   await profile.locator('[data-test="action"]').click();
-  await expect(page.locator('ion-toast')).toBeVisible();
+  // The card is captured as a picture first, which takes seconds on a busy machine.
+  await expect(page.locator('ion-toast')).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     "Wow! I passed the 'Mock Test' now! My score is 38",
   );
