@@ -9,7 +9,8 @@ import { Questiondb } from '../providers/questiondb/questiondb';
 import { Regulationdb } from '../providers/regulationdb/regulationdb';
 import { SETTINGS_KEY } from '../providers/settings/settings';
 import { DB_NAME } from '../providers/table-provider';
-import { nodeSqlJs } from '../testing/disk-files';
+import { DELAY } from '../platform/timers';
+import { DiskFiles, nodeSqlJs } from '../testing/disk-files';
 import { TEST_CONFIG, TestDevice, testPlatform } from '../testing/test-platform';
 import type { PageName } from './page-registry';
 import { Startup, VERSION_KEY } from './startup';
@@ -35,6 +36,32 @@ async function start(device: TestDevice, prepare?: () => void) {
     db: device.databaseBroken ? null! : await TestBed.inject(SqlDatabaseService).open(DB_NAME),
   };
 }
+
+/** Packaged files that note every dataset read and can fail a path's next read. */
+class CountingFiles extends DiskFiles {
+  readonly datasets: string[] = [];
+  readonly failNext = new Set<string>();
+
+  override async readText(path: string): Promise<string> {
+    const dataset = path.match(/datasets\/(\w+)\.sql$/)?.[1];
+    if (dataset) this.datasets.push(dataset);
+    if (this.failNext.delete(path)) throw new Error(`cannot read ${path}`);
+    return super.readText(path);
+  }
+}
+
+const ALL_DATASETS = [
+  'Languages',
+  'AppInfo',
+  'Trackers',
+  'Players',
+  'Games',
+  'Regulations',
+  'Categories',
+  'Questions',
+  'Explanations',
+];
+const RESET_DATASETS = ALL_DATASETS.filter((t) => t !== 'Trackers' && t !== 'Players');
 
 async function register(device: TestDevice, name = 'Dara') {
   await start(device);
@@ -176,6 +203,49 @@ describe('start-up', () => {
     expect((await updated.db.query('SELECT COUNT(*) n FROM Trackers'))[0]['n']).toBe(1);
     expect(updated.helpers.PlaModelDriverScore).toBe(40);
     expect(updated.helpers.PlaNickName).toBe('Dara');
+  });
+
+  it.each([
+    ['a first start reads every dataset', false, ALL_DATASETS],
+    ['a version change reads the reset ones', true, RESET_DATASETS],
+  ])('%s once, all during the pause before the table steps', async (_, registered, expected) => {
+    const device = new TestDevice();
+    if (registered) {
+      await register(device);
+      device.shell.version = '2.1.0';
+    }
+    const files = new CountingFiles();
+    device.files = files;
+    let readAtPause: string[] | null = null;
+    await start(device, () =>
+      TestBed.overrideProvider(DELAY, {
+        useValue: (ms: number) => {
+          if (ms === 500) readAtPause ??= [...files.datasets];
+          return Promise.resolve();
+        },
+      }),
+    );
+    expect(readAtPause).toEqual(expected);
+    expect(files.datasets).toEqual(expected);
+  });
+
+  it('reads no dataset on a later start of a registered player', async () => {
+    const device = new TestDevice();
+    await register(device);
+    const files = new CountingFiles();
+    device.files = files;
+    expect((await start(device)).roots).toEqual(['HomePage']);
+    expect(files.datasets).toEqual([]);
+  });
+
+  it('reads a dataset again when its early read failed', async () => {
+    const device = new TestDevice();
+    const files = new CountingFiles();
+    files.failNext.add('assets/datasets/Questions.sql');
+    device.files = files;
+    const { helpers } = await start(device);
+    expect(files.datasets.filter((t) => t === 'Questions')).toHaveLength(2);
+    expect(helpers.questions).toHaveLength(577);
   });
 
   it('saves the database file once for all the imports of a first start', async () => {

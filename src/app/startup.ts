@@ -70,7 +70,8 @@ export class Startup {
   async run(host: StartupHost): Promise<void> {
     performance.mark('kvx-startup-begin');
     await this.shell.ready();
-    await this.detectVersion();
+    const firstStart = await this.detectVersion();
+    this.prefetchDatasets(firstStart);
     // The database opens (engine loaded, file read) during the pause rather than before it.
     await Promise.all([this.delay(500), this.helpers.ready]);
     if (!this.helpers.isOnDevice()) {
@@ -166,7 +167,8 @@ export class Startup {
     }
   }
 
-  private async detectVersion(): Promise<void> {
+  /** Whether nothing was stored from an earlier start. */
+  private async detectVersion(): Promise<boolean> {
     const h = this.helpers;
     h.versionNumber = await this.shell.getVersionNumber();
     const stored = await this.strings.get(VERSION_KEY).catch(() => null);
@@ -176,6 +178,16 @@ export class Startup {
         .catch((err) => this.logger.error('version not stored', err));
       h.versionUpdated = true;
     }
+    return stored === null;
+  }
+
+  /**
+   * The datasets the table steps are going to import are read during the pause before them:
+   * every one on a first start, the reset ones after a version change. The steps keep their order.
+   */
+  private prefetchDatasets(firstStart: boolean): void {
+    if (!this.helpers.versionUpdated) return;
+    for (const db of this.tableOrder) if (firstStart || db.isResetOnVersionUpdated()) db.prefetchDataset();
   }
 
   private loadAppInfo(): void {

@@ -15,6 +15,8 @@ export abstract class TableProvider {
   /** Some tables refuse to import before the database has been opened at construction. */
   protected readonly createNeedsOpen: boolean = false;
   isOpen = false;
+  /** A read of the dataset started ahead of {@link createTable}, taken by it once. */
+  private prefetched?: Promise<string>;
 
   protected readonly shell = inject(AppShell);
   protected readonly databases = inject(SqlDatabaseService);
@@ -49,18 +51,37 @@ export abstract class TableProvider {
     }
   }
 
+  /** Starts reading the dataset now, so that {@link createTable} does not wait for the file. */
+  prefetchDataset(): void {
+    if (this.prefetched) return;
+    this.prefetched = this.files.readText(this.datasetPath);
+    // A failed early read is retried by createTable.
+    this.prefetched.catch(() => undefined);
+  }
+
   async createTable(): Promise<boolean> {
     await this.opening;
     if (this.createNeedsOpen && !this.isOpen) return false;
     try {
       const db = await this.database();
-      const script = await this.files.readText(`assets/datasets/${this.table}.sql`);
+      const script = await this.readDataset();
       await db.executeScript(script);
       return true;
     } catch (err) {
       this.logger.error(`import of ${this.table} failed`, err);
       return false;
     }
+  }
+
+  private get datasetPath(): string {
+    return `assets/datasets/${this.table}.sql`;
+  }
+
+  private readDataset(): Promise<string> {
+    const early = this.prefetched;
+    this.prefetched = undefined;
+    const read = () => this.files.readText(this.datasetPath);
+    return early ? early.catch(read) : read();
   }
 
   protected async database(): Promise<SqlDatabase> {
