@@ -62,6 +62,7 @@ export class MyApp implements OnInit {
     void this.startup
       .run({
         setRoot: (page) => this.navigator.setRoot(page, {}, { animate: false }),
+        preparePage: (page) => this.navigator.prepare(page),
         hideLoading: () => {
           this.preparing.close();
           removeStartSplash(document);

@@ -31,6 +31,11 @@ export class Navigator {
     return true;
   }
 
+  /** Loads a page's code ahead of opening it; a failure shows when the page is opened. */
+  prepare(name: PageName): void {
+    this.resolve(name).catch(() => undefined);
+  }
+
   async push(name: PageName, params: PageParams = {}, opts: NavOptions = {}): Promise<boolean> {
     if (!this.nav) return false;
     const component = await this.resolve(name);

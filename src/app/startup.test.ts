@@ -21,15 +21,18 @@ async function start(device: TestDevice, prepare?: () => void) {
   TestBed.configureTestingModule({ providers: testPlatform(device) });
   prepare?.();
   const roots: PageName[] = [];
+  const prepared: PageName[] = [];
   let hidden = 0;
   let published: [string, string | null] | null = null;
   await TestBed.inject(Startup).run({
     setRoot: async (page) => roots.push(page),
+    preparePage: (page) => prepared.push(page),
     hideLoading: () => hidden++,
     publishPlayer: (n, p) => (published = [n, p]),
   });
   return {
     roots,
+    prepared,
     hidden,
     published,
     helpers: TestBed.inject(Helpers),
@@ -173,6 +176,7 @@ describe('start-up', () => {
     if (newVersion) device.shell.version = '2.1.0';
     const run = await start(device);
     expect(run.roots).toEqual([page]);
+    expect(run.prepared).toEqual([page]);
     expect(run.helpers.firstInstall).toBe(firstInstall);
     expect(run.helpers.versionUpdated).toBe(newVersion);
     expect(run.published).toEqual(withPlayer ? ['Sokha', ''] : null);
@@ -266,6 +270,7 @@ describe('start-up', () => {
     const created = vi.spyOn(TestBed.inject(Playerdb), 'createTable');
     await TestBed.inject(Startup).run({
       setRoot: async () => undefined,
+      preparePage: () => undefined,
       hideLoading: () => undefined,
       publishPlayer: () => undefined,
     });

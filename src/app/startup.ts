@@ -28,6 +28,8 @@ export const VERSION_KEY = 'versionNumber';
 /** What start-up asks of the shell around it. */
 export interface StartupHost {
   setRoot(page: PageName): Promise<unknown>;
+  /** Loads a page's code ahead of {@link setRoot}, while start-up still waits. */
+  preparePage?(page: PageName): void;
   hideLoading(): void;
   publishPlayer(nickName: string, photo: string | null): void;
 }
@@ -72,6 +74,7 @@ export class Startup {
     await this.shell.ready();
     const firstStart = await this.detectVersion();
     this.prefetchDatasets(firstStart);
+    if (this.helpers.versionUpdated) host.preparePage?.('TutorialPage');
     // The database opens (engine loaded, file read) during the pause rather than before it.
     await Promise.all([this.delay(500), this.helpers.ready]);
     if (!this.helpers.isOnDevice()) {
@@ -85,6 +88,7 @@ export class Startup {
     for (const db of this.tableOrder) await this.loadDatasetToDatabase(db);
     await this.saveImports();
     performance.mark('kvx-tables-done');
+    if (!this.helpers.versionUpdated) this.prepareFirstPage(host);
     await this.loadDataToMemory(host);
   }
 
@@ -223,6 +227,13 @@ export class Startup {
       h.questionList.push(list);
       h.questionList3Cols.push(h.getReorderArray(list, 3));
     }
+  }
+
+  /** Without a version change the first page follows from whether a player row exists. */
+  private prepareFirstPage(host: StartupHost): void {
+    void this.playerdb
+      .isExist()
+      .then((registered) => host.preparePage?.(registered ? 'HomePage' : 'TutorialPage'));
   }
 
   private firstPageShown(): void {
