@@ -86,7 +86,8 @@ export class Startup {
       return;
     }
     for (const db of this.tableOrder) await this.loadDatasetToDatabase(db);
-    await this.saveImports();
+    // The reads of the memory load go on while the file is written.
+    void this.saveImports();
     performance.mark('kvx-tables-done');
     if (!this.helpers.versionUpdated) this.prepareFirstPage(host);
     await this.loadDataToMemory(host);

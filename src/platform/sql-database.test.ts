@@ -79,6 +79,24 @@ describe('SQLite database service', () => {
     expect((await second.query('SELECT A FROM T ORDER BY rowid'))[0]).toEqual({ A: 'imported' });
   });
 
+  it('answers the statements after a flush without waiting for the file to be written', async () => {
+    const store = new MemoryFileStore();
+    const db = await open(store);
+    await db.executeScript("CREATE TABLE T (A TEXT); INSERT INTO T VALUES ('imported');");
+    let written!: () => void;
+    const save = store.save.bind(store);
+    vi.spyOn(store, 'save').mockImplementationOnce(
+      (name, bytes) => new Promise((done) => (written = () => void save(name, bytes).then(done))),
+    );
+    const order: string[] = [];
+    const flushed = db.flush().then(() => order.push('flushed'));
+    await db.query('SELECT A FROM T').then(() => order.push('read'));
+    written();
+    await flushed;
+    expect(order).toEqual(['read', 'flushed']);
+    expect(await (await open(store)).query('SELECT A FROM T')).toEqual([{ A: 'imported' }]);
+  });
+
   it('saves the scripts again at the next flush when a save failed', async () => {
     const store = new MemoryFileStore();
     const db = await open(store);

@@ -16,7 +16,10 @@ export interface SqlEngine {
    * a later write or {@link flush} has completed.
    */
   executeScript(script: string): Promise<void>;
-  /** Makes the scripts run so far durable. */
+  /**
+   * Makes the scripts run so far durable: what is saved is taken when it is called, and the
+   * promise settles once that is on disk.
+   */
   flush(): Promise<void>;
 }
 
@@ -56,8 +59,16 @@ export class SqlDatabase {
     return this.enqueue(() => this.engine.executeScript(script));
   }
 
+  /**
+   * Saves in turn, but the statements issued after it do not wait for the disk: the whole
+   * file is written (about a second's worth of a start's work on a slow phone) while they run.
+   */
   flush(): Promise<void> {
-    return this.enqueue(() => this.engine.flush());
+    return new Promise((saved, failed) => {
+      void this.enqueue(async () => {
+        this.engine.flush().then(saved, failed);
+      });
+    });
   }
 
   private enqueue<T>(step: () => Promise<T>): Promise<T> {
