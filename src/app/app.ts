@@ -9,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslatePipe } from '@ngx-translate/core';
+import { delay } from 'rxjs';
 import { BusyOverlay } from '../shared/busy-overlay';
 import { Helpers } from '../providers/helpers/helpers';
 import { AppEvents } from './app-events';
@@ -50,11 +51,16 @@ export class MyApp implements OnInit {
   readonly pages: MenuEntry[] = this.sideMenu.entries;
   protected readonly iconName = iconName;
 
+  /** Whether the side menu's content exists yet. */
+  protected menuBuilt = false;
+
   constructor() {
     this.events.plaInfo.pipe(takeUntilDestroyed()).subscribe(({ nickName, photo }) => {
       this.PlaNickName = nickName;
       this.PlaPhotoPath = photo;
     });
+    // In a task of its own, after the first page's.
+    this.events.firstPageShown.pipe(delay(0), takeUntilDestroyed()).subscribe(() => (this.menuBuilt = true));
   }
 
   ngOnInit(): void {
