@@ -13,11 +13,22 @@ export function getReorderArray<T>(arr: readonly T[], intCol = 2): T[][] {
 type AnswerSlot = 1 | 2 | 3;
 type AnswerField = `QueAnswer${AnswerSlot}${'ar' | 'en' | 'Voice'}`;
 
-function swapField(q: Question, k: number, l: number, suffix: 'ar' | 'en' | 'Voice'): void {
-  const a = `QueAnswer${k}${suffix}` as AnswerField;
-  const b = `QueAnswer${l}${suffix}` as AnswerField;
+const slotFields = (k: number): readonly AnswerField[] =>
+  (['ar', 'en', 'Voice'] as const).map((suffix) => `QueAnswer${k}${suffix}` as AnswerField);
+
+/** The fields of each answer slot, named once: building the names per swap cost more than the swaps. */
+const SLOT_FIELDS = [1, 2, 3].map(slotFields);
+
+/** Exchanges answers k and l (1-based): both texts and the voice number. */
+function swapAnswers(q: Question, k: number, l: number): void {
   const rec = q as unknown as Record<AnswerField, string | number>;
-  [rec[a], rec[b]] = [rec[b], rec[a]];
+  const a = SLOT_FIELDS[k - 1] ?? slotFields(k);
+  const b = SLOT_FIELDS[l - 1] ?? slotFields(l);
+  for (let f = 0; f < a.length; f++) {
+    const kept = rec[a[f]];
+    rec[a[f]] = rec[b[f]];
+    rec[b[f]] = kept;
+  }
 }
 
 /** Permutes one question's answers; the correct position and voice numbers follow their texts. */
@@ -27,9 +38,7 @@ function permuteAnswers(q: Question, n: number, random: RandomSource): void {
     if (l === k) continue;
     if (l === q.QueCorrectAnswer) q.QueCorrectAnswer = k;
     else if (k === q.QueCorrectAnswer) q.QueCorrectAnswer = l;
-    swapField(q, k, l, 'ar');
-    swapField(q, k, l, 'en');
-    swapField(q, k, l, 'Voice');
+    swapAnswers(q, k, l);
   }
 }
 
