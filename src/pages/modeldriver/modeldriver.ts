@@ -7,7 +7,7 @@ import { type ViewDidEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, medkit, stopwatch } from 'ionicons/icons';
-import { AnswerLog, CHAMPION_GAME_ID } from '../../app/answer-log';
+import { AnswerLog, type AnswerRound, CHAMPION_GAME_ID } from '../../app/answer-log';
 import { LeaveSheet } from '../../app/leave-sheet';
 import { Navigator } from '../../app/navigator';
 import { ownTimers } from '../../shared/timer-bag';
@@ -64,6 +64,8 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave, OnD
   protected readonly firstGame = this.helpers.PlaModelDriverScore === 0;
 
   private left = false;
+  /** The log's round of this game, begun once the first question is on its way to the screen. */
+  private round?: AnswerRound;
   private toast?: HTMLIonToastElement;
   private sheet?: HTMLIonActionSheetElement;
 
@@ -75,7 +77,6 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave, OnD
   ngOnInit(): void {
     // The shared bank itself is reshuffled and reset for every game.
     const gameData = this.helpers.shuffleAndResetQuestions(this.helpers.questions);
-    const round = this.answerLog.beginRound(CHAMPION_GAME_ID);
     this.game = new ChampionGame(gameData, {
       timers: this.timers,
       now: () => Date.now(),
@@ -84,17 +85,26 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave, OnD
       sounds: this.helpers,
       voice: {
         release: () => this.helpers.questionVoiceOverRelease(),
-        readQuestion: (q, idx) => this.questiondb.DownloadAndPlayVoice(q, idx),
+        // A task of its own: the reading looks its recording up and sets its highlights
+        // after the question has been drawn, not in the same long task.
+        readQuestion: (q, idx) =>
+          void this.timers.timeout(() => this.questiondb.DownloadAndPlayVoice(q, idx), 0),
         readAnswer: (q, idx, position) => void this.helpers.readAloud(q, { slide: idx, answer: position }),
       },
       header: this.pageOptions,
       greet: (id, duration, delay) => this.helpers.animateByID(id, 'ani-answer-greeting', duration, delay),
       answerText: (q, position) => answerText(q, position, this.helpers.l),
       showToast: (text) => this.showToast(text),
-      logAnswer: (question, position) => round.record([{ question, position }]),
+      logAnswer: (question, position) => this.answerRound().record([{ question, position }]),
       finish: (intAnswer, intScore) => this.openResult(intAnswer, intScore),
     });
     void this.menu.swipeGesture(false);
+    // Its database query waits for the next task, after the page's first drawing.
+    this.timers.timeout(() => this.answerRound(), 0);
+  }
+
+  private answerRound(): AnswerRound {
+    return (this.round ??= this.answerLog.beginRound(CHAMPION_GAME_ID));
   }
 
   ionViewDidEnter(): void {
