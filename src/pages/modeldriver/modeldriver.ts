@@ -1,11 +1,9 @@
 import { Component, ElementRef, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { type ViewDidEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { checkmarkCircle, medkit, stopwatch } from 'ionicons/icons';
 import { AnswerLog, type AnswerRound, CHAMPION_GAME_ID } from '../../app/answer-log';
 import { LeaveSheet } from '../../app/leave-sheet';
@@ -14,6 +12,7 @@ import { ownTimers } from '../../shared/timer-bag';
 import { Helpers } from '../../providers/helpers/helpers';
 import { Questiondb } from '../../providers/questiondb/questiondb';
 import { FocusWhenShown } from '../../shared/focus-when-shown';
+import { SvgIcon } from '../../shared/svg-icon';
 import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
 import { AnswerRows } from '../../shared/answer-rows';
@@ -27,7 +26,7 @@ import { ExplanationNote } from '../explanation/explanation';
   selector: 'page-modeldriver',
   templateUrl: 'modeldriver.html',
   styleUrl: 'modeldriver.scss',
-  imports: [IonContent, IonIcon, HeaderPage, QuizlistPage, ExplanationNote, TranslatePipe, FocusWhenShown],
+  imports: [IonContent, SvgIcon, HeaderPage, QuizlistPage, ExplanationNote, TranslatePipe, FocusWhenShown],
 })
 export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy {
   private readonly helpers = inject(Helpers);
@@ -69,8 +68,9 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave, OnD
   private toast?: HTMLIonToastElement;
   private sheet?: HTMLIonActionSheetElement;
 
+  protected readonly icons = { medkit, stopwatch, checkmarkCircle };
+
   constructor() {
-    addIcons({ medkit, stopwatch, 'checkmark-circle': checkmarkCircle });
     this.rows.reset();
   }
 

@@ -1,15 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { type ViewWillEnter, type ViewWillLeave } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
 import { refreshCircleOutline } from 'ionicons/icons';
 import { LearnerProgress, type StudyProgress } from '../../app/learner-progress';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigator } from '../../app/navigator';
 import { ownBusy } from '../../shared/busy-overlay';
 import { ownTimers } from '../../shared/timer-bag';
+import { SvgIcon } from '../../shared/svg-icon';
 import { Logger } from '../../platform/logger';
 import { Helpers } from '../../providers/helpers/helpers';
 import type { Category } from '../../providers/models';
@@ -26,7 +25,7 @@ export const OPEN_DELAY_MS = 200;
   selector: 'page-theory',
   templateUrl: 'theory.html',
   styleUrl: 'theory.scss',
-  imports: [IonContent, IonIcon, HeaderPage, TranslatePipe],
+  imports: [IonContent, SvgIcon, HeaderPage, TranslatePipe],
 })
 export class TheoryPage implements ViewWillEnter, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
@@ -44,8 +43,9 @@ export class TheoryPage implements ViewWillEnter, ViewWillLeave {
   /** What the answer log says, read each time the menu shows; null until read. */
   protected progress: StudyProgress | null = null;
 
+  protected readonly drillIcon = refreshCircleOutline;
+
   constructor() {
-    addIcons({ 'refresh-circle-outline': refreshCircleOutline });
     const title = () => (this.headerOptions.pageTitle = this.translate.instant('MEN_TITLE_THEORY'));
     title();
     this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(title);
