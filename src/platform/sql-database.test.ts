@@ -58,6 +58,19 @@ describe('SQLite database service', () => {
     expect(order).toEqual(['write 1', 'failed read', 'read 1', 'write 2']);
   });
 
+  it('lets other tasks run between the statements of a long run issued together', async () => {
+    const db = await open();
+    await db.executeScript('CREATE TABLE T (A INTEGER);');
+    const slow =
+      'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < 30000) SELECT COUNT(*) n FROM c';
+    const order: string[] = [];
+    setTimeout(() => order.push('other task'), 0);
+    await Promise.all([1, 2, 3, 4, 5, 6].map((i) => db.query(slow).then(() => order.push(`read ${i}`))));
+    expect(order).toContain('other task');
+    expect(order.indexOf('other task')).toBeLessThan(order.length - 1);
+    expect(order.filter((o) => o.startsWith('read'))).toEqual([1, 2, 3, 4, 5, 6].map((i) => `read ${i}`));
+  });
+
   it('keeps a completed write when the database is opened again', async () => {
     const store = new MemoryFileStore();
     const first = await open(store);

@@ -42,8 +42,21 @@ export const SQL_ENGINE_FACTORY = new InjectionToken<SqlEngineFactory>('SQL_ENGI
  * each caller gets its own completion, so callers may issue several reads
  * without waiting and rely on the order of their results.
  */
+/**
+ * How long a run of statements may hold the main thread before the queue lets the browser
+ * draw and take input (a slow phone takes about four times as long).
+ */
+const SLICE_MS = 10;
+
+/** A gap this long between two statements means that a new task runs them. */
+const NEW_TASK_GAP_MS = 2;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export class SqlDatabase {
   private tail: Promise<unknown> = Promise.resolve();
+  private sliceStart = 0;
+  private lastEnd = -Infinity;
 
   constructor(private readonly engine: SqlEngine) {}
 
@@ -72,9 +85,26 @@ export class SqlDatabase {
   }
 
   private enqueue<T>(step: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(step);
+    const result = this.tail.then(async () => {
+      await this.yieldWhenLong();
+      try {
+        return await step();
+      } finally {
+        this.lastEnd = performance.now();
+      }
+    });
     this.tail = result.catch(() => undefined);
     return result;
+  }
+
+  /** Statements issued together (a start's reads) run in slices rather than in one long task. */
+  private async yieldWhenLong(): Promise<void> {
+    const now = performance.now();
+    if (now - this.lastEnd > NEW_TASK_GAP_MS) this.sliceStart = now;
+    else if (now - this.sliceStart > SLICE_MS) {
+      await nextTask();
+      this.sliceStart = performance.now();
+    }
   }
 }
 
