@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslatePipe } from '@ngx-translate/core';
-import { delay } from 'rxjs';
+import { concatMap, delay, from, of, switchMap, tap } from 'rxjs';
 import { BusyOverlay } from '../shared/busy-overlay';
 import { Helpers } from '../providers/helpers/helpers';
 import { AppEvents } from './app-events';
@@ -48,7 +48,8 @@ export class MyApp implements OnInit {
   PlaNickName = 'គ្មានឈ្មោះ';
   PlaPhotoPath: string | null = '';
   readonly defaultAvatar = this.helpers.defaultAvatar;
-  readonly pages: MenuEntry[] = this.sideMenu.entries;
+  /** The side menu's entries, built one task at a time once the first page is up. */
+  readonly pages: MenuEntry[] = [];
   protected readonly iconName = iconName;
 
   /** Whether the side menu's content exists yet. */
@@ -59,8 +60,15 @@ export class MyApp implements OnInit {
       this.PlaNickName = nickName;
       this.PlaPhotoPath = photo;
     });
-    // In a task of its own, after the first page's.
-    this.events.firstPageShown.pipe(delay(0), takeUntilDestroyed()).subscribe(() => (this.menuBuilt = true));
+    // After the first page's task, in short tasks of their own: the header, then each entry.
+    this.events.firstPageShown
+      .pipe(
+        delay(0),
+        tap(() => (this.menuBuilt = true)),
+        switchMap(() => from(this.sideMenu.entries).pipe(concatMap((entry) => of(entry).pipe(delay(0))))),
+        takeUntilDestroyed(),
+      )
+      .subscribe((entry) => this.pages.push(entry));
   }
 
   ngOnInit(): void {
