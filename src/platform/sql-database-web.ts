@@ -81,11 +81,14 @@ export const DATABASE_FILE_STORE = new InjectionToken<DatabaseFileStore>('DATABA
 });
 
 /**
- * SQLite in WebAssembly, kept in memory and saved as a whole file after each write. Scripts
- * are saved by the next write or flush, so that a run of imports costs one save, not one each.
+ * SQLite in WebAssembly, kept in memory and saved as a whole file. A write resolves once it is
+ * saved; the save runs in a later task than the statement, so that a task that writes (a tap,
+ * a page being built) does not also pay for copying the whole file.
+ * Scripts are saved by the next write or flush, so that a run of imports costs one save, not one each.
  */
 export class SqlJsEngine implements SqlEngine {
   private unsaved = false;
+  private pendingSave?: Promise<void>;
 
   private constructor(
     private readonly name: string,
@@ -113,7 +116,8 @@ export class SqlJsEngine implements SqlEngine {
   async run(sql: string, params: readonly SqlValue[]): Promise<number> {
     this.db.run(sql, [...params]);
     const changes = this.db.getRowsModified();
-    await this.persist();
+    this.unsaved = true;
+    await this.saveSoon();
     return changes;
   }
 
@@ -132,6 +136,14 @@ export class SqlJsEngine implements SqlEngine {
 
   async flush(): Promise<void> {
     if (this.unsaved) await this.persist();
+  }
+
+  private saveSoon(): Promise<void> {
+    this.pendingSave ??= new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => {
+      this.pendingSave = undefined;
+      return this.flush();
+    });
+    return this.pendingSave;
   }
 
   private async persist(): Promise<void> {

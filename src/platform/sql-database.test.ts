@@ -110,6 +110,20 @@ describe('SQLite database service', () => {
     expect(await (await open(store)).query('SELECT A FROM T')).toEqual([{ A: 'imported' }]);
   });
 
+  it('saves a write after the task that made it, and keeps it once the write completes', async () => {
+    const store = new MemoryFileStore();
+    const db = await open(store);
+    await db.executeScript('CREATE TABLE T (A TEXT);');
+    const saves = vi.spyOn(store, 'save');
+    let done = false;
+    const write = db.run('INSERT INTO T VALUES (?)', ['a']).then(() => (done = true));
+    for (let hop = 0; hop < 10; hop++) await Promise.resolve();
+    expect([saves.mock.calls.length, done]).toEqual([0, false]);
+    await write;
+    expect(saves).toHaveBeenCalledTimes(1);
+    expect(await (await open(store)).query('SELECT A FROM T')).toEqual([{ A: 'a' }]);
+  });
+
   it('saves the scripts again at the next flush when a save failed', async () => {
     const store = new MemoryFileStore();
     const db = await open(store);
