@@ -77,6 +77,22 @@ describe('answer log', () => {
     ]);
   });
 
+  it('writes in a later task the answers as they stood when recorded', async () => {
+    const { log, rows } = await start(new TestDevice());
+    const q = { QueID: 7, QueScore: 5, QueCorrectAnswer: 2, QueAnswer2Voice: 1 } as Question;
+    const trackers = TestBed.inject(Trackerdb);
+    const added = vi.spyOn(trackers, 'addAnswers');
+    const numbered = vi.spyOn(trackers, 'nextRound');
+    log.beginRound(2).record([{ question: q, position: 2 }]);
+    // The next examination reshuffles the same record.
+    Object.assign(q, { QueCorrectAnswer: 3, QueAnswer2Voice: 3 });
+    expect([numbered.mock.calls.length, added.mock.calls.length]).toEqual([0, 0]);
+    await settle();
+    expect(await rows()).toEqual([
+      { QueID: 7, GamID: 2, AnsID: 1, AnsIsCorrect: 1, QueScore: 5, PlaRound: 1 },
+    ]);
+  });
+
   it('logs a failed write and goes on', async () => {
     const device = new TestDevice();
     device.databaseBroken = true;

@@ -24,14 +24,24 @@ export function bankPosition(q: Question, position: number): number {
 
 /** One mock test, game or drill: its answers go to the log under one round number. */
 export class AnswerRound {
+  /** The round's number, looked up with the first write rather than when the round begins. */
+  private round?: Promise<number | null>;
+  /** The writes of this round, one after another. */
+  private written: Promise<unknown> = Promise.resolve();
+
   constructor(
     private readonly GamID: number,
-    private readonly round: Promise<number | null>,
+    private readonly nextRound: () => Promise<number | null>,
     private readonly store: (answers: TrackedAnswer[]) => Promise<unknown>,
     private readonly now: () => Date,
+    private readonly later: (work: () => void) => void,
   ) {}
 
-  /** Logs the answers in the background; an answer without a position counts as wrong. */
+  /**
+   * Logs the answers in the background; an answer without a position counts as wrong. The rows
+   * are taken now (the question records are reshuffled by the next round), the database work
+   * runs in a later task so that the tap that gave the answers is not held up by it.
+   */
   record(answers: readonly GivenAnswer[]): void {
     const at = this.now().toISOString();
     const rows = answers.map(({ question: q, position }) => ({
@@ -42,10 +52,19 @@ export class AnswerRound {
       QueScore: q.QueScore,
       TraCreateDate: at,
     }));
-    // Rounds settle once, so the writes are issued in the order they were recorded.
-    void this.round.then((PlaRound) => {
-      if (PlaRound !== null) return this.store(rows.map((r) => ({ ...r, PlaRound })));
-      return undefined;
+    const turn = this.written;
+    let release!: () => void;
+    this.written = new Promise<void>((done) => (release = done));
+    this.later(() => {
+      this.round ??= this.nextRound();
+      const round = this.round;
+      // Writes are issued in the order they were recorded.
+      void turn
+        .then(() => round)
+        .then((PlaRound) =>
+          PlaRound === null ? undefined : this.store(rows.map((r) => ({ ...r, PlaRound }))),
+        )
+        .finally(release);
     });
   }
 }
@@ -57,10 +76,17 @@ export class AnswerLog {
   private readonly logger = inject(Logger);
 
   beginRound(GamID: number, now: () => Date = () => new Date()): AnswerRound {
-    const round = this.trackerdb.nextRound(GamID).catch((err: unknown) => {
-      this.logger.error('answers of this round not logged', err);
-      return null;
-    });
-    return new AnswerRound(GamID, round, (rows) => this.trackerdb.addAnswers(rows), now);
+    const nextRound = () =>
+      this.trackerdb.nextRound(GamID).catch((err: unknown) => {
+        this.logger.error('answers of this round not logged', err);
+        return null;
+      });
+    return new AnswerRound(
+      GamID,
+      nextRound,
+      (rows) => this.trackerdb.addAnswers(rows),
+      now,
+      (work) => setTimeout(work, 0),
+    );
   }
 }
