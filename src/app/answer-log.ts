@@ -22,25 +22,26 @@ export function bankPosition(q: Question, position: number): number {
   return Number(q[`QueAnswer${position}Voice`]) || position;
 }
 
+/** Resolves in a later task than the one that asks. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** One mock test, game or drill: its answers go to the log under one round number. */
 export class AnswerRound {
   /** The round's number, looked up with the first write rather than when the round begins. */
   private round?: Promise<number | null>;
-  /** The writes of this round, one after another. */
-  private written: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly GamID: number,
     private readonly nextRound: () => Promise<number | null>,
     private readonly store: (answers: TrackedAnswer[]) => Promise<unknown>,
     private readonly now: () => Date,
-    private readonly later: (work: () => void) => void,
+    private readonly enqueue: (step: () => Promise<unknown>) => void,
   ) {}
 
   /**
    * Logs the answers in the background; an answer without a position counts as wrong. The rows
-   * are taken now (the question records are reshuffled by the next round), the database work
-   * runs in a later task so that the tap that gave the answers is not held up by it.
+   * are taken now (the question records are reshuffled by the next round); the database work
+   * runs in later tasks, so that the tap that gave the answers is not held up by it.
    */
   record(answers: readonly GivenAnswer[]): void {
     const at = this.now().toISOString();
@@ -52,19 +53,12 @@ export class AnswerRound {
       QueScore: q.QueScore,
       TraCreateDate: at,
     }));
-    const turn = this.written;
-    let release!: () => void;
-    this.written = new Promise<void>((done) => (release = done));
-    this.later(() => {
+    this.enqueue(async () => {
       this.round ??= this.nextRound();
-      const round = this.round;
-      // Writes are issued in the order they were recorded.
-      void turn
-        .then(() => round)
-        .then((PlaRound) =>
-          PlaRound === null ? undefined : this.store(rows.map((r) => ({ ...r, PlaRound }))),
-        )
-        .finally(release);
+      const PlaRound = await this.round;
+      // Looking up the round and storing the rows can each take long on a slow phone.
+      await nextTask();
+      if (PlaRound !== null) await this.store(rows.map((r) => ({ ...r, PlaRound })));
     });
   }
 }
@@ -74,6 +68,8 @@ export class AnswerRound {
 export class AnswerLog {
   private readonly trackerdb = inject(Trackerdb);
   private readonly logger = inject(Logger);
+  /** The log's writes, over all rounds, in the order they were recorded. */
+  private written: Promise<unknown> = Promise.resolve();
 
   beginRound(GamID: number, now: () => Date = () => new Date()): AnswerRound {
     const nextRound = () =>
@@ -86,7 +82,9 @@ export class AnswerLog {
       nextRound,
       (rows) => this.trackerdb.addAnswers(rows),
       now,
-      (work) => setTimeout(work, 0),
+      (step) => {
+        this.written = this.written.then(nextTask).then(step);
+      },
     );
   }
 }
