@@ -7,11 +7,8 @@ import {
   inject,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { type ViewWillLeave } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { AnswerLog, type AnswerRound } from '../../app/answer-log';
 import { LeaveSheet } from '../../app/leave-sheet';
 import { CountdownClock, type ClockReading } from '../../app/countdown-clock';
@@ -38,7 +35,7 @@ const VOICE_DELAY_MS = 1000;
   selector: 'page-faketestdetail',
   templateUrl: 'faketestdetail.html',
   styleUrl: 'faketestdetail.scss',
-  imports: [IonContent, IonIcon, HeaderPage, QuizlistPage, TranslatePipe, FocusWhenShown],
+  imports: [IonContent, HeaderPage, QuizlistPage, TranslatePipe, FocusWhenShown],
 })
 export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave, OnDestroy {
   protected readonly helpers = inject(Helpers);
@@ -93,10 +90,6 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave,
   constructor() {
     // The benchmark times the opening from here to the built view (ngAfterViewInit).
     performance.mark('kvx-mocktest-created');
-    addIcons({
-      'chevron-back-outline': chevronBackOutline,
-      'chevron-forward-outline': chevronForwardOutline,
-    });
     this.rows.reset();
   }
 
