@@ -43,6 +43,7 @@ const PICTURES: (readonly [string, number, number])[] = [
   ...square(96, ['images/home.png', 'images/replay.png', 'images/coin.png']),
   ['images/profile/dl-big.png', 640, 404],
   ['images/profile/dl-small.png', 128, 81],
+  ['images/profile/dl-small-600.png', 600, 379],
   ['images/aboutapp/minister.png', 480, 480],
   ['images/aboutapp/QELT-logo.png', 240, 96],
   ['images/aboutapp/Tavro.png', 160, 64],

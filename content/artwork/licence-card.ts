@@ -99,5 +99,6 @@ export function licenceCards(): Picture[] {
       svg: svgDocument(width, height, `0 0 ${W} ${H}`, card(detailed)),
     };
   };
-  return [at('dl-big.png', 640, true), at('dl-small.png', 128, false)];
+  // The result page shows the small card 200 px wide: its sharp source for dense screens.
+  return [at('dl-big.png', 640, true), at('dl-small.png', 128, false), at('dl-small-600.png', 600, false)];
 }
