@@ -21,8 +21,8 @@ async function start(device: TestDevice) {
   return { log: TestBed.inject(AnswerLog), rows };
 }
 
-/** Lets the background writes run. */
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Lets the background writes run (each takes a few tasks: the round, the rows, the save). */
+const settle = () => new Promise((r) => setTimeout(r, 200));
 
 describe('answer log', () => {
   it('stores the bank position of the answer chosen after the answers were permuted', async () => {
