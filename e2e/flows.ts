@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import initSqlJs from 'sql.js';
+import initSqlJs, { type Database } from 'sql.js';
 
 /** The button of the slide the tutorial shows now. */
 const activeSlideButton = (page: Page, test: 'next' | 'start') =>
@@ -37,12 +37,8 @@ export async function registerPlayer(page: Page, name = 'Dara'): Promise<void> {
 
 const DB_STORE = { database: 'korvana-sqlite', objectStore: 'files', file: 'vexa.db' };
 
-/**
- * Changes columns of the stored player row (for example a passed mock test) the way a
- * result page would have written them; reload the page afterwards so that start-up
- * reads them. The app keeps its database in memory: nothing may write in between.
- */
-export async function updateStoredPlayer(page: Page, values: Record<string, string | number>): Promise<void> {
+/** The database file as the app last stored it, opened in sql.js (close it when done). */
+export async function readStoredDatabase(page: Page): Promise<Database> {
   const read = await page.evaluate(
     ({ database, objectStore, file }) =>
       new Promise<string>((resolve, reject) => {
@@ -63,7 +59,16 @@ export async function updateStoredPlayer(page: Page, values: Record<string, stri
     DB_STORE,
   );
   const SQL = await initSqlJs();
-  const db = new SQL.Database(Buffer.from(read, 'base64'));
+  return new SQL.Database(Buffer.from(read, 'base64'));
+}
+
+/**
+ * Changes columns of the stored player row (for example a passed mock test) the way a
+ * result page would have written them; reload the page afterwards so that start-up
+ * reads them. The app keeps its database in memory: nothing may write in between.
+ */
+export async function updateStoredPlayer(page: Page, values: Record<string, string | number>): Promise<void> {
+  const db = await readStoredDatabase(page);
   const columns = Object.keys(values);
   if (!columns.every((c) => /^Pla[A-Za-z]+$/.test(c))) throw new Error(`not player columns: ${columns}`);
   db.run(`UPDATE Players SET ${columns.map((c) => `${c} = ?`).join(', ')}`, Object.values(values));

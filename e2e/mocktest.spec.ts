@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, newService, pauseClock, test, useService } from './fixtures';
-import { registerPlayer } from './flows';
+import { readStoredDatabase, registerPlayer } from './flows';
 import { installSpeech, runUntilSaid, spoken, spokenTexts } from './fixtures-speech';
 import { routeVoices, voiceFixture } from './fixtures-voice';
 import { BANK, RIGHT, fixtureBank } from './practice-bank';
@@ -121,6 +121,33 @@ test.describe('mock test', () => {
     } finally {
       await service.stop();
     }
+  });
+
+  test('the answers and a new best are stored when the result is left at once', async ({ page }) => {
+    await routeVoices(page, null);
+    await start(page, { clock: true });
+    await openExam(page, 1);
+    await pauseExamClock(page);
+    for (let i = 0; i < 34; i++) await answerRight(page, i);
+    await page.clock.resume();
+    await rightRow(page, 34).click();
+    await page.locator('page-faketestsummary [data-test="home"]').click();
+    await expect(page.locator('page-home')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const db = await readStoredDatabase(page);
+        try {
+          const answers = db.exec('SELECT COUNT(*), SUM(AnsIsCorrect) FROM Trackers WHERE GamID = 1');
+          const best = db.exec('SELECT PlaFakeTestScore, PlaIsPassFakeTest FROM Players');
+          return [answers[0]?.values[0], best[0]?.values[0]];
+        } finally {
+          db.close();
+        }
+      })
+      .toEqual([
+        [35, 35],
+        [35, 1],
+      ]);
   });
 
   test('drops taps during the 500 ms after a slide change; arrows follow the slide', async ({ app }) => {
