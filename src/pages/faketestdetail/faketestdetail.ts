@@ -112,7 +112,10 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave,
     this.exam = new MockExam(drawn, game?.GamNumQuestion ?? 0);
     this.catList = catList;
     this.duration = game?.GamDuration ?? 0;
-    this.syncSlides();
+    // The first question is drawn with the page; the second one in the task after, so that
+    // the page's opening does not also pay for a slide nobody sees yet.
+    this.syncSlides(1);
+    this.timers.timeout(() => this.syncSlides(), 0);
     this.uniQuestion = String(this.intQuestion);
     this.pageOptions.iconCaption = game ? localized(game, 'GamName', this.helpers.l) : '';
     this.timers.timeout(() => this.playVoice(0), VOICE_DELAY_MS);
@@ -246,8 +249,9 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave,
     this.UpdateQpagging(true);
   }
 
-  private syncSlides(): void {
-    for (let i = this.slides.length; i < this.questionList.length; i++) {
+  /** Builds the slides of the questions in `questionList` (the first `upTo` of them) not built yet. */
+  private syncSlides(upTo = this.questionList.length): void {
+    for (let i = this.slides.length; i < Math.min(upTo, this.questionList.length); i++) {
       this.slides.push({ Question: this.questionList[i], idx: i });
     }
   }
