@@ -25,6 +25,8 @@ import { QuizlistPage, type QuizAnswer, type QuizOptions } from '../quizlist/qui
 import { MockExam, type ArrowState } from './mock-exam';
 import { drawQuestions, gameTypeOf, splitCatList } from '../../app/question-draw';
 import { localized } from '../../providers/helpers/localized';
+import { SvgIcon } from '../../shared/svg-icon';
+import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
 /** Time after a slide change in which taps are dropped. */
 const PAGING_LOCK_MS = 500;
@@ -35,7 +37,7 @@ const VOICE_DELAY_MS = 1000;
   selector: 'page-faketestdetail',
   templateUrl: 'faketestdetail.html',
   styleUrl: 'faketestdetail.scss',
-  imports: [IonContent, HeaderPage, QuizlistPage, TranslatePipe, FocusWhenShown],
+  imports: [IonContent, SvgIcon, HeaderPage, QuizlistPage, TranslatePipe, FocusWhenShown],
 })
 export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave, OnDestroy {
   protected readonly helpers = inject(Helpers);
@@ -72,6 +74,8 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave,
   protected arrows: ArrowState = { left: true, right: true };
   /** One options record per built slide, kept so the quiz components' inputs stay put. */
   protected slides: QuizOptions[] = [];
+
+  protected readonly icons = { chevronBackOutline, chevronForwardOutline };
 
   readonly pageOptions: HeaderOptions = {
     showHomeButton: true,
