@@ -57,6 +57,8 @@ async function drillRight(page: Page): Promise<number> {
     await expect(drill(page).locator('[data-test="verdict"]')).toHaveText('ត្រឹមត្រូវ!');
     await expect(drill(page).locator('.answer-row.correct-option')).toContainText(RIGHT.ar);
     await drill(page).locator('[data-test="next"]').click();
+    // The view follows the tap in the next frame: the verdict goes with the answered question.
+    await expect(drill(page).locator('[data-test="verdict"]')).toHaveCount(0);
     answered++;
   }
   await expect(drill(page).locator('[data-test="drill-score"]')).toHaveText(

@@ -36,7 +36,7 @@ test.describe('first and later starts', () => {
     const overlay = app.locator('ion-loading.kvx-start-overlay');
     await expect(overlay).toContainText('កំពុងរៀបចំ...');
     // The splash shows through the overlay (no dimmed backdrop) and does not cover its line.
-    expect(await overlay.locator('ion-backdrop').evaluate((b) => getComputedStyle(b).opacity)).toBe('0');
+    await expect(overlay.locator('ion-backdrop')).toBeHidden();
     const lineOnTop = await overlay.locator('.loading-content').evaluate((line) => {
       const box = line.getBoundingClientRect();
       return line.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
