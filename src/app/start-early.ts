@@ -1,12 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { loadSqlJs } from '../platform/sql-database-web';
+import { beginStoredVersionRead } from './early-version-read';
 
 /**
- * Loads that the first start waits for longest, begun before the app is built: in the browser
- * build, the database engine (its code and its WebAssembly, which index.html has asked for
- * already). The phone shells have their own engine and load nothing here.
+ * Reads and loads that start-up would otherwise wait for, begun before the app is built: in both
+ * builds the stored version; in the browser build also the database engine (its code and its
+ * WebAssembly, which index.html has asked for already). The phone shells have their own engine.
  */
 export function beginEarlyLoads(): void {
+  beginStoredVersionRead();
   if (Capacitor.isNativePlatform()) return;
   // A failure shows when start-up opens the database, which tries the load again.
   loadSqlJs().catch(() => undefined);

@@ -13,7 +13,8 @@ import { DELAY } from '../platform/timers';
 import { DiskFiles, nodeSqlJs } from '../testing/disk-files';
 import { TEST_CONFIG, TestDevice, testPlatform } from '../testing/test-platform';
 import type { PageName } from './page-registry';
-import { Startup, VERSION_KEY } from './startup';
+import { VERSION_KEY, beginStoredVersionRead } from './early-version-read';
+import { Startup } from './startup';
 
 /** One run of the app on `device`: what start-up chose and the state it left. */
 async function start(device: TestDevice, prepare?: () => void) {
@@ -180,6 +181,16 @@ describe('start-up', () => {
     expect(run.helpers.firstInstall).toBe(firstInstall);
     expect(run.helpers.versionUpdated).toBe(newVersion);
     expect(run.published).toEqual(withPlayer ? ['Sokha', ''] : null);
+  });
+
+  it('compares with the version read begun before the app was built, and with the store after that', async () => {
+    const device = new TestDevice();
+    await start(device);
+    // The store held an older version when the early read answered.
+    beginStoredVersionRead(async () => '1.0.0');
+    expect((await start(device)).helpers.versionUpdated).toBe(true);
+    expect(device.strings.values.get(VERSION_KEY)).toBe('2.0.0');
+    expect((await start(device)).helpers.versionUpdated).toBe(false);
   });
 
   it('re-creates the six reference tables and the explanations on a version change and keeps the player and the answer log', async () => {

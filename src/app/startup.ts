@@ -21,9 +21,8 @@ import { Settings } from '../providers/settings/settings';
 import { DB_NAME, type TableProvider } from '../providers/table-provider';
 import { Trackerdb } from '../providers/trackerdb/trackerdb';
 import { AppEvents } from './app-events';
+import { VERSION_KEY, takeStoredVersionRead } from './early-version-read';
 import type { PageName } from './page-registry';
-
-export const VERSION_KEY = 'versionNumber';
 
 /** What start-up asks of the shell around it. */
 export interface StartupHost {
@@ -176,7 +175,7 @@ export class Startup {
   private async detectVersion(): Promise<boolean> {
     const h = this.helpers;
     h.versionNumber = await this.shell.getVersionNumber();
-    const stored = await this.strings.get(VERSION_KEY).catch(() => null);
+    const stored = await (takeStoredVersionRead() ?? this.strings.get(VERSION_KEY)).catch(() => null);
     if (stored !== h.versionNumber) {
       await this.strings
         .set(VERSION_KEY, h.versionNumber)
