@@ -230,10 +230,21 @@ export const SCREENS: Screen[] = [
 
 /** Lets page transitions and overlays finish, so that the screen is seen as it stays. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  // Still at three looks in a row: a page that is about to slide in has no animation yet.
+  await page.evaluate(() => ((window as { kvxStillLooks?: number }).kvxStillLooks = 0));
+  await page.waitForFunction(
+    () => {
+      const w = window as { kvxStillLooks?: number };
+      const still =
+        !document.querySelector('.ion-page-invisible') &&
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+      w.kvxStillLooks = still ? (w.kvxStillLooks ?? 0) + 1 : 0;
+      return w.kvxStillLooks >= 3;
+    },
+    null,
+    { polling: 50 },
   );
 }
 

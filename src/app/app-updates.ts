@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { SwUpdate, type VersionReadyEvent } from '@angular/service-worker';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { Logger } from '../platform/logger';
+import { Toasts } from '../shared/toasts';
 
 /**
  * Tells the user when the service worker has a newer build ready and applies it on reload; the
@@ -12,7 +12,7 @@ import { Logger } from '../platform/logger';
 @Injectable({ providedIn: 'root' })
 export class AppUpdates {
   private readonly updates = inject(SwUpdate);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(Toasts);
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(Logger);
 

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Files } from '../platform/files';
 import { Logger } from '../platform/logger';
 import { ScreenCapture } from '../platform/screen-capture';
 import { ShareSheet, type ShareRequest } from '../platform/share-sheet';
+import { Toasts } from './toasts';
 
 /**
  * Sharing as every screen does it: the system sheet; where there is none the text goes
@@ -14,7 +14,7 @@ export class Sharing {
   private readonly sheet = inject(ShareSheet);
   private readonly capture = inject(ScreenCapture);
   private readonly files = inject(Files);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(Toasts);
   private readonly logger = inject(Logger);
 
   async share(req: ShareRequest): Promise<void> {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Navigator } from '../../app/navigator';
 import { Helpers } from '../../providers/helpers/helpers';
 import { SETTINGS_KEY, Settings } from '../../providers/settings/settings';
 import { TestDevice, testPlatform } from '../../testing/test-platform';
 import { HeaderPage, VOICE_OFF_ICON, VOICE_ON_ICON } from './header';
+import { Toasts } from '../../shared/toasts';
 
 describe('page header', () => {
   let device: TestDevice;
@@ -17,7 +17,7 @@ describe('page header', () => {
       providers: [
         ...testPlatform(device),
         {
-          provide: ToastController,
+          provide: Toasts,
           useValue: {
             create: async (o: { message: string; duration: number }) => {
               toasts.push(`${o.message} (${o.duration} ms)`);

@@ -15,7 +15,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { homeOutline, menuOutline, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
@@ -25,6 +24,7 @@ import { Helpers } from '../../providers/helpers/helpers';
 import { Settings } from '../../providers/settings/settings';
 import { KhmerLangPipe } from '../../shared/khmer-lang';
 import type { HeaderOptions } from './header-options';
+import { Toasts } from '../../shared/toasts';
 
 export const VOICE_ON_ICON = 'volume-high-outline';
 export const VOICE_OFF_ICON = 'volume-mute-outline';
@@ -50,7 +50,7 @@ export class HeaderPage implements AfterViewChecked {
   private readonly helpers = inject(Helpers);
   private readonly settings = inject(Settings);
   private readonly navigator = inject(Navigator);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(Toasts);
   private readonly logger = inject(Logger);
 
   @Input() options: HeaderOptions = {};

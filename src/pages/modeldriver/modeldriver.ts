@@ -1,7 +1,6 @@
 import { Component, ElementRef, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { type ViewDidEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { checkmarkCircle, medkit, stopwatch } from 'ionicons/icons';
@@ -20,6 +19,7 @@ import { QuizlistPage, type QuizAnswer } from '../quizlist/quizlist';
 import { ChampionGame, type MeterPart } from './champion-game';
 import { answerText } from '../../providers/helpers/localized';
 import { ExplanationNote } from '../explanation/explanation';
+import { Toasts } from '../../shared/toasts';
 
 /** Champion: the whole bank, one question at a time, until the first wrong answer. */
 @Component({
@@ -35,7 +35,7 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave, OnD
   private readonly rows = inject(AnswerRows);
   private readonly menu = inject(MenuController);
   private readonly leaveSheet = inject(LeaveSheet);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(Toasts);
   private readonly translate = inject(TranslateService);
   private readonly timers = ownTimers();
   private readonly answerLog = inject(AnswerLog);

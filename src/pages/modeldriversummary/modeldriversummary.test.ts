@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Navigator } from '../../app/navigator';
@@ -8,6 +7,7 @@ import { ShareSheet } from '../../platform/share-sheet';
 import { Helpers } from '../../providers/helpers/helpers';
 import { testPlatform } from '../../testing/test-platform';
 import { ModeldriversummaryPage } from './modeldriversummary';
+import { Toasts } from '../../shared/toasts';
 
 describe('Champion result sharing', () => {
   async function mount(capture: () => Promise<string>) {
@@ -18,7 +18,7 @@ describe('Champion result sharing', () => {
         { provide: ScreenCapture, useValue: { capture } },
         { provide: ShareSheet, useValue: { share } },
         { provide: Navigator, useValue: {} },
-        { provide: ToastController, useValue: {} },
+        { provide: Toasts, useValue: {} },
       ],
     });
     await firstValueFrom(TestBed.inject(TranslateService).use('en'));

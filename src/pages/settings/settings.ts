@@ -11,7 +11,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { flagOutline, homeOutline, trashOutline, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
@@ -28,6 +27,7 @@ import { Trackerdb } from '../../providers/trackerdb/trackerdb';
 import { KhmerLangPipe } from '../../shared/khmer-lang';
 import { HeaderPage, VOICE_OFF_ICON, VOICE_ON_ICON } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
+import { Toasts } from '../../shared/toasts';
 
 /** Language and voice-over, applied at once everywhere and saved as they change. */
 @Component({
@@ -61,7 +61,7 @@ export class SettingsPage implements ViewWillEnter {
   private readonly speech = inject(DeviceSpeech);
   private readonly timers = ownTimers();
   private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(Toasts);
   private readonly trackerdb = inject(Trackerdb);
   private formWatch?: Subscription;
 
