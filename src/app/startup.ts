@@ -71,9 +71,7 @@ export class Startup {
   async run(host: StartupHost): Promise<void> {
     performance.mark('kvx-startup-begin');
     await this.shell.ready();
-    performance.mark('t-ready');
     const firstStart = await this.detectVersion();
-    performance.mark('t-version');
     this.prefetchDatasets(firstStart);
     if (this.helpers.versionUpdated) host.preparePage?.('TutorialPage');
     // The database opens (engine loaded, file read) during the pause rather than before it.
@@ -86,8 +84,7 @@ export class Startup {
       await this.shell.hideSplash();
       return;
     }
-    performance.mark('t-paused');
-    for (const db of this.tableOrder) { await this.loadDatasetToDatabase(db); performance.mark('t-' + db.getTableName()); }
+    for (const db of this.tableOrder) await this.loadDatasetToDatabase(db);
     // The reads of the memory load go on while the file is written.
     void this.saveImports();
     performance.mark('kvx-tables-done');
@@ -110,9 +107,7 @@ export class Startup {
       this.logger.error('languages not read', err);
       return [];
     });
-    performance.mark('t-langs');
     await this.initSettings();
-    performance.mark('t-settings');
 
     this.loadAppInfo();
     // Each load is awaited whatever its result, so one failure neither opens the first page early nor drops the others.
@@ -124,7 +119,6 @@ export class Startup {
 
     // The first page needs the complete lists, so the player step waits for them as well as for the pause.
     await Promise.all([this.delay(500), lists]);
-    performance.mark('t-lists');
     await this.loadPlayer(host);
   }
 
@@ -255,7 +249,6 @@ export class Startup {
     const h = this.helpers;
     try {
       const player = await this.playerdb.getPlayer();
-      performance.mark('t-player');
       h.PlaNickName = player.PlaNickName;
       h.PlaPhotoPath = player.PlaPhotoPath;
       host.publishPlayer(player.PlaNickName, player.PlaPhotoPath);
@@ -264,7 +257,6 @@ export class Startup {
       h.PlaIsPassFakeTest = player.PlaIsPassFakeTest;
       await host.setRoot(h.versionUpdated ? 'TutorialPage' : 'HomePage');
     } catch {
-      performance.mark('t-noplayer');
       h.firstInstall = true;
       await host.setRoot('TutorialPage');
     }
