@@ -221,22 +221,34 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['a first start reads every dataset', false, ALL_DATASETS],
-    ['a version change reads the reset ones', true, RESET_DATASETS],
-  ])('%s once, all during the pause before the table steps', async (_, registered, expected) => {
+    ['a first start reads every dataset', async () => undefined, ALL_DATASETS],
+    [
+      'a version change reads the reset ones',
+      async (device: TestDevice) => {
+        await register(device);
+        device.shell.version = '2.1.0';
+      },
+      RESET_DATASETS,
+    ],
+    [
+      'a later start before registration reads the empty players table',
+      async (device: TestDevice) => void (await start(device)),
+      ['Players'],
+    ],
+  ])('%s once, all during the pause before the table steps', async (_, before, expected) => {
     const device = new TestDevice();
-    if (registered) {
-      await register(device);
-      device.shell.version = '2.1.0';
-    }
+    await before(device);
     const files = new CountingFiles();
     device.files = files;
     let readAtPause: string[] | null = null;
     await start(device, () =>
       TestBed.overrideProvider(DELAY, {
-        useValue: (ms: number) => {
-          if (ms === 500) readAtPause ??= [...files.datasets];
-          return Promise.resolve();
+        useValue: async (ms: number) => {
+          // The first pause lasts long enough for the database to open, as the real 500 ms do.
+          if (ms === 500 && !readAtPause) {
+            await new Promise((done) => setTimeout(done, 100));
+            readAtPause = [...files.datasets];
+          }
         },
       }),
     );

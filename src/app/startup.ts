@@ -75,7 +75,7 @@ export class Startup {
     this.prefetchDatasets(firstStart);
     if (this.helpers.versionUpdated) host.preparePage?.('TutorialPage');
     // The database opens (engine loaded, file read) during the pause rather than before it.
-    await Promise.all([this.delay(500), this.helpers.ready]);
+    await Promise.all([this.delay(500), this.helpers.ready.then(() => this.prefetchEmptyPlayers())]);
     if (!this.helpers.isOnDevice()) {
       // No database here (a development browser): only the settings page can work.
       host.hideLoading();
@@ -192,6 +192,14 @@ export class Startup {
   private prefetchDatasets(firstStart: boolean): void {
     if (!this.helpers.versionUpdated) return;
     for (const db of this.tableOrder) if (firstStart || db.isResetOnVersionUpdated()) db.prefetchDataset();
+  }
+
+  /**
+   * Before registration the Players table is empty, so every start re-creates it: once the
+   * database is open, its dataset is read during the pause as well.
+   */
+  private async prefetchEmptyPlayers(): Promise<void> {
+    if (this.helpers.isOnDevice() && !(await this.playerdb.isExist())) this.playerdb.prefetchDataset();
   }
 
   private loadAppInfo(): void {
