@@ -56,7 +56,11 @@ export const appConfig: ApplicationConfig = {
       addIcons(ICON_SET);
       inject(AppUpdates).watch();
       inject(DocumentLanguage).follow();
-      return inject(AppConfig).load();
+      // Start-up waits for the configuration during its first pause (and reports a failure), so
+      // the app is built while the file is read.
+      inject(AppConfig)
+        .load()
+        .catch(() => undefined);
     }),
   ],
 };

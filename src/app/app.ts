@@ -17,6 +17,7 @@ import { iconName } from './icons';
 import { Navigator } from './navigator';
 import { BestScores } from './best-scores';
 import { OfflineCopy } from './offline-copy';
+import { showStartFailure } from './start-failure';
 import { removeStartSplash } from './start-splash';
 import { Startup } from './startup';
 import { SideMenu, type MenuEntry } from './side-menu';
@@ -82,6 +83,7 @@ export class MyApp implements OnInit {
           removeStartSplash(document);
         },
         publishPlayer: (nickName, photo) => this.events.publishPlaInfo(nickName, photo),
+        showFailure: (err) => showStartFailure(document, err),
       })
       .then(() => Promise.all([this.bestScores.sendUnsent(), this.offlineCopy.complete()]));
   }

@@ -8,6 +8,7 @@ import { Playerdb } from '../providers/playerdb/playerdb';
 import { Questiondb } from '../providers/questiondb/questiondb';
 import { Regulationdb } from '../providers/regulationdb/regulationdb';
 import { SETTINGS_KEY } from '../providers/settings/settings';
+import { AppConfig, ConfigError } from '../shared/app-config';
 import { DB_NAME } from '../providers/table-provider';
 import { DELAY } from '../platform/timers';
 import { DiskFiles, nodeSqlJs } from '../testing/disk-files';
@@ -25,17 +26,20 @@ async function start(device: TestDevice, prepare?: () => void) {
   const prepared: PageName[] = [];
   let hidden = 0;
   let published: [string, string | null] | null = null;
+  const failures: unknown[] = [];
   await TestBed.inject(Startup).run({
     setRoot: async (page) => roots.push(page),
     preparePage: (page) => prepared.push(page),
     hideLoading: () => hidden++,
     publishPlayer: (n, p) => (published = [n, p]),
+    showFailure: (err) => failures.push(err),
   });
   return {
     roots,
     prepared,
     hidden,
     published,
+    failures,
     helpers: TestBed.inject(Helpers),
     db: device.databaseBroken ? null! : await TestBed.inject(SqlDatabaseService).open(DB_NAME),
   };
@@ -183,6 +187,20 @@ describe('start-up', () => {
     expect(run.published).toEqual(withPlayer ? ['Sokha', ''] : null);
   });
 
+  it('stops with the failure shown when the configuration cannot be read, leaving the version unseen and the tables untouched', async () => {
+    const device = new TestDevice();
+    const broken = new AppConfig();
+    broken.load('assets/config/missing.json').catch(() => undefined);
+    const run = await start(device, () => TestBed.overrideProvider(AppConfig, { useValue: broken }));
+    expect(run.failures).toEqual([expect.any(ConfigError)]);
+    expect(run.roots).toEqual([]);
+    expect(device.strings.values.has(VERSION_KEY)).toBe(false);
+    expect(await run.db.query("SELECT name FROM sqlite_master WHERE type='table'")).toEqual([]);
+    // Once the file is back, the start is a first start.
+    expect((await start(device)).roots).toEqual(['TutorialPage']);
+    expect(device.strings.values.get(VERSION_KEY)).toBe('2.0.0');
+  });
+
   it('compares with the version read begun before the app was built, and with the store after that', async () => {
     const device = new TestDevice();
     await start(device);
@@ -296,6 +314,7 @@ describe('start-up', () => {
       preparePage: () => undefined,
       hideLoading: () => undefined,
       publishPlayer: () => undefined,
+      showFailure: () => undefined,
     });
     expect(created).toHaveBeenCalledTimes(1);
   });

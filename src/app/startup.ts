@@ -20,6 +20,7 @@ import { Regulationdb } from '../providers/regulationdb/regulationdb';
 import { Settings } from '../providers/settings/settings';
 import { DB_NAME, type TableProvider } from '../providers/table-provider';
 import { Trackerdb } from '../providers/trackerdb/trackerdb';
+import { AppConfig } from '../shared/app-config';
 import { AppEvents } from './app-events';
 import { VERSION_KEY, takeStoredVersionRead } from './early-version-read';
 import type { PageName } from './page-registry';
@@ -31,6 +32,8 @@ export interface StartupHost {
   preparePage?(page: PageName): void;
   hideLoading(): void;
   publishPlayer(nickName: string, photo: string | null): void;
+  /** Start-up cannot go on (its configuration is missing): tells the user instead of a blank screen. */
+  showFailure(err: unknown): void;
 }
 
 /**
@@ -56,6 +59,7 @@ export class Startup {
   private readonly playerdb = inject(Playerdb);
   private readonly appInfoAPI = inject(AppInfoAPI);
   private readonly events = inject(AppEvents);
+  private readonly config = inject(AppConfig);
   private readonly tableOrder: TableProvider[] = [
     this.languagedb,
     this.appInfodb,
@@ -74,8 +78,22 @@ export class Startup {
     const firstStart = await this.detectVersion();
     this.prefetchDatasets(firstStart);
     if (this.helpers.versionUpdated) host.preparePage?.('TutorialPage');
-    // The database opens (engine loaded, file read) during the pause rather than before it.
-    await Promise.all([this.delay(500), this.helpers.ready.then(() => this.prefetchEmptyPlayers())]);
+    // The configuration is read, and the database opens (engine loaded, file read), during the
+    // pause rather than before it.
+    const configured = this.config.load().then(
+      () => this.storeNewVersion().then(() => true),
+      (err: unknown) => {
+        this.logger.error('configuration not loaded', err);
+        host.showFailure(err);
+        return false;
+      },
+    );
+    await Promise.all([
+      this.delay(500),
+      configured,
+      this.helpers.ready.then(() => this.prefetchEmptyPlayers()),
+    ]);
+    if (!(await configured)) return;
     if (!this.helpers.isOnDevice()) {
       // No database here (a development browser): only the settings page can work.
       host.hideLoading();
@@ -176,13 +194,20 @@ export class Startup {
     const h = this.helpers;
     h.versionNumber = await this.shell.getVersionNumber();
     const stored = await (takeStoredVersionRead() ?? this.strings.get(VERSION_KEY)).catch(() => null);
-    if (stored !== h.versionNumber) {
-      await this.strings
-        .set(VERSION_KEY, h.versionNumber)
-        .catch((err) => this.logger.error('version not stored', err));
-      h.versionUpdated = true;
-    }
+    h.versionUpdated = stored !== h.versionNumber;
     return stored === null;
+  }
+
+  /**
+   * A new version is stored before any table work, once the configuration has loaded: a start
+   * that cannot read its configuration leaves the version unseen, so the next start still resets
+   * the tables.
+   */
+  private async storeNewVersion(): Promise<void> {
+    if (!this.helpers.versionUpdated) return;
+    await this.strings
+      .set(VERSION_KEY, this.helpers.versionNumber)
+      .catch((err) => this.logger.error('version not stored', err));
   }
 
   /**

@@ -23,6 +23,7 @@ export const CONFIG_PATH = 'assets/config/app.json';
 @Injectable({ providedIn: 'root' })
 export class AppConfig {
   private loaded?: AppConfigValue;
+  private reading?: Promise<void>;
 
   get value(): AppConfigValue {
     if (!this.loaded) throw new Error('configuration read before it was loaded');
@@ -33,7 +34,13 @@ export class AppConfig {
     this.loaded = value;
   }
 
-  async load(path = CONFIG_PATH): Promise<void> {
+  /** Reads the configuration file once; every later call shares that read. Fails with a ConfigError. */
+  load(path = CONFIG_PATH): Promise<void> {
+    if (this.loaded) return Promise.resolve();
+    return (this.reading ??= this.read(path));
+  }
+
+  private async read(path: string): Promise<void> {
     const response = await fetch(path).catch(() => null);
     if (!response?.ok) throw new ConfigError(`configuration missing: ${response?.status ?? 'not found'}`);
     const value: unknown = await response.json().catch(() => null);

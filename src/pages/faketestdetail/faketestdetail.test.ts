@@ -24,6 +24,7 @@ describe('mock examination clock', () => {
       setRoot: async () => undefined,
       hideLoading: () => undefined,
       publishPlayer: () => undefined,
+      showFailure: () => undefined,
     });
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'Date'] });
   });
