@@ -17,11 +17,18 @@ test.describe('start-up', () => {
     test(`a configuration file that is ${what} gives a clear message, not a blank screen`, async ({
       app,
     }) => {
+      const uncaught: string[] = [];
+      app.on('pageerror', (err) => uncaught.push(err.message));
+      await app.clock.install();
       await app.route('**/assets/config/app.json', (route) => route.fulfill(reply));
       await app.goto('/');
       const message = app.getByRole('alert');
       await expect(message).toContainText('The configuration file of the app is missing or cannot be read.');
       await expect(message).toContainText('ឯកសារកំណត់របស់កម្មវិធីបាត់ ឬអានមិនបាន។');
+      // Past start-up's pauses and the overlay's own closing, nothing goes on behind the message.
+      await app.clock.runFor(6000);
+      await expect(message).toBeVisible();
+      expect(uncaught).toEqual([]);
     });
   }
 });

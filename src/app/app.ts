@@ -85,7 +85,10 @@ export class MyApp implements OnInit {
         publishPlayer: (nickName, photo) => this.events.publishPlaInfo(nickName, photo),
         showFailure: (err) => showStartFailure(document, err),
       })
-      .then(() => Promise.all([this.bestScores.sendUnsent(), this.offlineCopy.complete()]));
+      .then(async (started) => {
+        // A start that could not go on has nothing to send and no copy to complete.
+        if (started) await Promise.all([this.bestScores.sendUnsent(), this.offlineCopy.complete()]);
+      });
   }
 
   protected get avatar(): string {

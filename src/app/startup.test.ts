@@ -27,7 +27,7 @@ async function start(device: TestDevice, prepare?: () => void) {
   let hidden = 0;
   let published: [string, string | null] | null = null;
   const failures: unknown[] = [];
-  await TestBed.inject(Startup).run({
+  const started = await TestBed.inject(Startup).run({
     setRoot: async (page) => roots.push(page),
     preparePage: (page) => prepared.push(page),
     hideLoading: () => hidden++,
@@ -35,6 +35,7 @@ async function start(device: TestDevice, prepare?: () => void) {
     showFailure: (err) => failures.push(err),
   });
   return {
+    started,
     roots,
     prepared,
     hidden,
@@ -193,11 +194,12 @@ describe('start-up', () => {
     broken.load('assets/config/missing.json').catch(() => undefined);
     const run = await start(device, () => TestBed.overrideProvider(AppConfig, { useValue: broken }));
     expect(run.failures).toEqual([expect.any(ConfigError)]);
-    expect(run.roots).toEqual([]);
+    expect([run.started, run.roots]).toEqual([false, []]);
     expect(device.strings.values.has(VERSION_KEY)).toBe(false);
     expect(await run.db.query("SELECT name FROM sqlite_master WHERE type='table'")).toEqual([]);
     // Once the file is back, the start is a first start.
-    expect((await start(device)).roots).toEqual(['TutorialPage']);
+    const restarted = await start(device);
+    expect([restarted.started, restarted.roots]).toEqual([true, ['TutorialPage']]);
     expect(device.strings.values.get(VERSION_KEY)).toBe('2.0.0');
   });
 

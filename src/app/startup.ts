@@ -72,7 +72,8 @@ export class Startup {
     inject(Explanationdb),
   ];
 
-  async run(host: StartupHost): Promise<void> {
+  /** Whether a first page was opened; false when start-up could not go on. */
+  async run(host: StartupHost): Promise<boolean> {
     performance.mark('kvx-startup-begin');
     await this.shell.ready();
     const firstStart = await this.detectVersion();
@@ -93,14 +94,14 @@ export class Startup {
       configured,
       this.helpers.ready.then(() => this.prefetchEmptyPlayers()),
     ]);
-    if (!(await configured)) return;
+    if (!(await configured)) return false;
     if (!this.helpers.isOnDevice()) {
       // No database here (a development browser): only the settings page can work.
       host.hideLoading();
       await host.setRoot('SettingsPage');
       this.firstPageShown();
       await this.shell.hideSplash();
-      return;
+      return true;
     }
     for (const db of this.tableOrder) await this.loadDatasetToDatabase(db);
     // The reads of the memory load go on while the file is written.
@@ -108,6 +109,7 @@ export class Startup {
     performance.mark('kvx-tables-done');
     if (!this.helpers.versionUpdated) this.prepareFirstPage(host);
     await this.loadDataToMemory(host);
+    return true;
   }
 
   async loadDatasetToDatabase(db: TableProvider): Promise<boolean> {
