@@ -13,7 +13,6 @@ import { TranslateLoader, provideTranslateService, type TranslationObject } from
 import { addIcons } from 'ionicons';
 import { Observable, delay, from } from 'rxjs';
 import { PackagedFiles } from '../platform/packaged-files';
-import { AppConfig } from '../shared/app-config';
 import { AppEvents } from './app-events';
 import { AppUpdates } from './app-updates';
 import { DocumentLanguage } from './document-language';
@@ -56,11 +55,6 @@ export const appConfig: ApplicationConfig = {
       addIcons(ICON_SET);
       inject(AppUpdates).watch();
       inject(DocumentLanguage).follow();
-      // Start-up waits for the configuration during its first pause (and reports a failure), so
-      // the app is built while the file is read.
-      inject(AppConfig)
-        .load()
-        .catch(() => undefined);
     }),
   ],
 };

@@ -80,7 +80,7 @@ export class Startup {
     this.prefetchDatasets(firstStart);
     if (this.helpers.versionUpdated) host.preparePage?.('TutorialPage');
     // The configuration is read, and the database opens (engine loaded, file read), during the
-    // pause rather than before it.
+    // pause, rather than holding up the building of the app.
     const configured = this.config.load().then(
       () => this.storeNewVersion().then(() => true),
       (err: unknown) => {
@@ -89,12 +89,12 @@ export class Startup {
         return false;
       },
     );
-    await Promise.all([
+    const [, isConfigured] = await Promise.all([
       this.delay(500),
       configured,
       this.helpers.ready.then(() => this.prefetchEmptyPlayers()),
     ]);
-    if (!(await configured)) return false;
+    if (!isConfigured) return false;
     if (!this.helpers.isOnDevice()) {
       // No database here (a development browser): only the settings page can work.
       host.hideLoading();
