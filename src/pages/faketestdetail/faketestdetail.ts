@@ -15,6 +15,8 @@ import { CountdownClock, type ClockReading } from '../../app/countdown-clock';
 import { Navigator } from '../../app/navigator';
 import { ownTimers } from '../../shared/timer-bag';
 import { Helpers, RANDOM_SOURCE } from '../../providers/helpers/helpers';
+import { VOICE_OVER } from '../../providers/helpers/voice-over';
+import { Sounds } from '../../providers/helpers/sounds';
 import type { Game, Question } from '../../providers/models';
 import { Questiondb } from '../../providers/questiondb/questiondb';
 import { FocusWhenShown } from '../../shared/focus-when-shown';
@@ -41,6 +43,8 @@ const VOICE_DELAY_MS = 1000;
 })
 export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave, OnDestroy {
   protected readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
+  private readonly voiceOver = inject(VOICE_OVER);
   private readonly questiondb = inject(Questiondb);
   private readonly navigator = inject(Navigator);
   private readonly rows = inject(AnswerRows);
@@ -171,7 +175,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave,
   UpdateQpagging(sound = true): void {
     this.arrows = { left: false, right: false };
     this.disableSlide = true;
-    if (sound) this.helpers.soundClick();
+    if (sound) this.sounds.soundClick();
     // Reads the question shown when the delay ends, not the one shown now.
     this.timers.timeout(() => this.playVoice(this.current), VOICE_DELAY_MS);
     if (this.exam.buildAhead(this.current)) this.syncSlides();
@@ -217,7 +221,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave,
   }
 
   Home(): void {
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     void this.presentActionSheet();
   }
 
@@ -231,7 +235,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave,
 
   VoiceSettingTapped(): void {
     if (!this.exam.isQuestionSlide(this.current)) return;
-    this.helpers.questionVoiceOverRelease();
+    this.voiceOver.questionVoiceOverRelease();
     this.RemoveVoiceOverHighlight(this.current);
     this.timers.timeout(() => {
       if (this.helpers.v === 1) this.playVoice(this.current);
@@ -274,7 +278,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave,
     this.left = true;
     this.logAnswers(this.gameData.filter((q) => q.PlaAnsweredIdx > 0));
     this.timers.clear();
-    this.helpers.questionVoiceOverRelease();
+    this.voiceOver.questionVoiceOverRelease();
     void this.sheet?.dismiss().catch(() => undefined);
     this.sheet = undefined;
   }
