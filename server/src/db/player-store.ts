@@ -69,32 +69,41 @@ export function createPlayerStore(db: SqlEngine, now: () => Date) {
   }
 
   return {
-    /** Creates or replaces the player of the device; tells whether it was new. */
+    /**
+     * Creates or replaces the player of the device; tells whether it was new. The insert
+     * alone decides: of two first registrations at once, one inserts and the other waits
+     * for it, finds the row and updates it.
+     */
     register: (player: PlayerRegistration): Promise<{ player: PlayerScores; created: boolean }> =>
       db.transaction(async (tx) => {
-        const created = (await scoresOf(tx, player.PlaIMEI)) === undefined;
         const { PlaIMEI, PlaNickName, PlaPhotoPath, PlaEmail, PlaPhone, PlaDevice, PlaOS } = player;
-        await tx.run(
-          `INSERT INTO "Players" ("PlaIMEI", "PlaNickName", "PlaPhotoPath", "PlaPhotoDigest", "PlaEmail", "PlaPhone",
-                                  "PlaDevice", "PlaOS", "PlaCreated", "PlaUpdated")
-           VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $9)
-           ON CONFLICT ("PlaIMEI") DO UPDATE SET
-             "PlaNickName" = excluded."PlaNickName", "PlaPhotoPath" = excluded."PlaPhotoPath",
-             "PlaPhotoDigest" = excluded."PlaPhotoDigest", "PlaEmail" = excluded."PlaEmail",
-             "PlaPhone" = excluded."PlaPhone", "PlaDevice" = excluded."PlaDevice", "PlaOS" = excluded."PlaOS",
-             "PlaUpdated" = excluded."PlaUpdated"`,
-          [
-            PlaIMEI,
-            PlaNickName,
-            PlaPhotoPath,
-            photoDigest(PlaPhotoPath),
-            PlaEmail,
-            PlaPhone,
-            PlaDevice,
-            PlaOS,
-            now().toISOString(),
-          ],
-        );
+        const values = [
+          PlaIMEI,
+          PlaNickName,
+          PlaPhotoPath,
+          photoDigest(PlaPhotoPath),
+          PlaEmail,
+          PlaPhone,
+          PlaDevice,
+          PlaOS,
+          now().toISOString(),
+        ];
+        const created =
+          (await tx.run(
+            `INSERT INTO "Players" ("PlaIMEI", "PlaNickName", "PlaPhotoPath", "PlaPhotoDigest", "PlaEmail", "PlaPhone",
+                                    "PlaDevice", "PlaOS", "PlaCreated", "PlaUpdated")
+             VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $9)
+             ON CONFLICT ("PlaIMEI") DO NOTHING`,
+            values,
+          )) === 1;
+        if (!created) {
+          await tx.run(
+            `UPDATE "Players" SET "PlaNickName" = $2, "PlaPhotoPath" = $3, "PlaPhotoDigest" = $4, "PlaEmail" = $5,
+               "PlaPhone" = $6, "PlaDevice" = $7, "PlaOS" = $8, "PlaUpdated" = $9
+             WHERE "PlaIMEI" = $1`,
+            values,
+          );
+        }
         return { player: (await scoresOf(tx, PlaIMEI))!, created };
       }),
 
