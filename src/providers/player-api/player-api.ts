@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { FakeTestScore, ModelDriverScore, PlayerRegistration } from '../../../server/contract/players';
+import { PlayerReply } from '../../../server/contract/replies';
 import { ServiceClient } from '../token-api/service-client';
 
 /** Sends the player and best scores to the service that feeds the score boards. */
@@ -26,16 +27,16 @@ export class PlayerAPI extends ServiceClient {
   }
 
   registerPlayer(player: PlayerRegistration) {
-    return this.request<unknown>('POST', 'players', player);
+    return this.request('POST', 'players', PlayerReply, player);
   }
 
   UpdateModelDriverScore(PlaModelDriverScore: number, PlaIsBestDriver: boolean, imei: string) {
     const body: ModelDriverScore = { PlaModelDriverScore, PlaIsBestDriver };
-    return this.request<unknown>('PATCH', `players/${encodeURIComponent(imei)}/modelscore`, body);
+    return this.request('PATCH', `players/${encodeURIComponent(imei)}/modelscore`, PlayerReply, body);
   }
 
   UpdateFakeTestScore(PlaFakeTestScore: number, PlaIsPassFakeTest: boolean, imei: string) {
     const body: FakeTestScore = { PlaFakeTestScore, PlaIsPassFakeTest };
-    return this.request<unknown>('PATCH', `players/${encodeURIComponent(imei)}/fakescore`, body);
+    return this.request('PATCH', `players/${encodeURIComponent(imei)}/fakescore`, PlayerReply, body);
   }
 }
