@@ -112,13 +112,33 @@ async function plainStarts(browser, site, rate) {
   return { first, later, bytes };
 }
 
+/**
+ * Resolves once the worker has installed and kept every file its manifest lists, as it has for a
+ * user who comes back: a reload before that competes with the worker's own downloads.
+ */
+async function offlineCopyComplete(page) {
+  await page.waitForFunction(
+    async () => {
+      const registration = await navigator.serviceWorker.ready;
+      if (!registration.active) return false;
+      const manifest = await (await fetch('ngsw.json', { cache: 'no-store' })).json();
+      let kept = 0;
+      for (const name of await caches.keys())
+        if (name.includes(':assets:')) kept += (await (await caches.open(name)).keys()).length;
+      return kept >= Object.keys(manifest.hashTable).length;
+    },
+    null,
+    { polling: 500, timeout: 120_000 },
+  );
+}
+
 /** A reload once the service worker has installed and taken control (the bare page has none). */
 async function installedStart(browser, site, rate) {
   if (!site.worker) return null;
   const { context, page } = await phonePage(browser, site, { serviceWorkers: 'allow', rate });
   await page.goto(site.url);
   await shownAt(page);
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await offlineCopyComplete(page);
   await page.reload();
   const at = await shownAt(page);
   if (!(await page.evaluate(() => !!navigator.serviceWorker.controller)))
