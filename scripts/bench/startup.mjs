@@ -132,13 +132,19 @@ async function offlineCopyComplete(page) {
   );
 }
 
-/** A reload once the service worker has installed and taken control (the bare page has none). */
+/** A returning user's start with the service worker in control (the bare page has none). */
 async function installedStart(browser, site, rate) {
   if (!site.worker) return null;
-  const { context, page } = await phonePage(browser, site, { serviceWorkers: 'allow', rate });
+  const { context, page, cdp } = await phonePage(browser, site, { serviceWorkers: 'allow', rate });
   await page.goto(site.url);
   await shownAt(page);
   await offlineCopyComplete(page);
+  // The first visit after an installation, once per release, is the one in which the worker takes
+  // the app over; a returning user's visits come after it, with the worker stopped meanwhile.
+  await page.reload();
+  await shownAt(page);
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
   await page.reload();
   const at = await shownAt(page);
   if (!(await page.evaluate(() => !!navigator.serviceWorker.controller)))
