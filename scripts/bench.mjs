@@ -162,7 +162,7 @@ function startRows(app, bare) {
 
 function importRow() {
   const imports = JSON.parse(
-    execSync('npx tsx scripts/bench/import.ts', { encoding: 'utf8' }).trim().split('\n').pop(),
+    execSync('npx tsx scripts/bench/import.ts', { encoding: 'utf8' }).trim().split('\n').pop() ?? '',
   );
   const importRatio = imports.app / imports.raw;
   return row(
