@@ -45,12 +45,13 @@ async function shownAt(page) {
 }
 
 const KINDS = [
-  ['code', /\.(m?js|css|html|woff2?|ttf|otf)$|\/$/],
-  ['WebAssembly', /\.wasm$/],
-  ['datasets', /\.sql$/],
-  ['pictures', /\.(png|jpe?g|svg|webp|gif)$/],
+  { kind: 'code', pattern: /\.(m?js|css|html|woff2?|ttf|otf)$|\/$/ },
+  { kind: 'WebAssembly', pattern: /\.wasm$/ },
+  { kind: 'datasets', pattern: /\.sql$/ },
+  { kind: 'pictures', pattern: /\.(png|jpe?g|svg|webp|gif)$/ },
 ];
-const kindOf = (url) => KINDS.find(([, pattern]) => pattern.test(new URL(url).pathname))?.[0] ?? 'other';
+/** @param {string} url */
+const kindOf = (url) => KINDS.find(({ pattern }) => pattern.test(new URL(url).pathname))?.kind ?? 'other';
 
 /** What the network log says each request cost on the wire, headers included, by URL. */
 async function networkLog(cdp) {
@@ -78,6 +79,7 @@ async function bytesBeforeShown(page, log) {
       .map((e) => e.name);
     return [location.href, ...urls].filter((u) => new URL(u).origin === location.origin);
   }, SHOWN_MARK);
+  /** @type {{ total: number, kinds: Record<string, number>, files: string[] }} */
   const bytes = { total: 0, kinds: {}, files: [] };
   for (const url of new Set(before)) {
     const size = log.get(url) ?? 0;
