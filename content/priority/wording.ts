@@ -7,11 +7,12 @@ import type { Scene } from './scenes.ts';
 import {
   type Order,
   type Situation,
-  type VehicleKind,
+  type UserKind,
   armsOf,
   exitOf,
   hasSiren,
   isEmergencyKind,
+  isPedestrian,
   isRing,
   lightsWork,
   rotate,
@@ -20,19 +21,26 @@ import {
 
 export type Both = { ar: string; en: string };
 
-export const KIND: Record<VehicleKind, Both> = {
+export const KIND: Record<UserKind, Both> = {
   car: { ar: 'រថយន្ត', en: 'car' },
   motorcycle: { ar: 'ម៉ូតូ', en: 'motorcycle' },
   lorry: { ar: 'រថយន្តដឹកទំនិញ', en: 'lorry' },
   bus: { ar: 'រថយន្តក្រុង', en: 'bus' },
   bicycle: { ar: 'កង់', en: 'bicycle' },
+  tukTuk: { ar: 'តុកតុក', en: 'tuk-tuk' },
+  pedestrian: { ar: 'អ្នកថ្មើរជើង', en: 'pedestrian' },
   ambulance: { ar: 'រថយន្តសង្គ្រោះបន្ទាន់', en: 'ambulance' },
   fireEngine: { ar: 'រថយន្តពន្លត់អគ្គិភ័យ', en: 'fire engine' },
   police: { ar: 'រថយន្តនគរបាល', en: 'police car' },
 };
 
-const ASK: Record<Scene['ask'], Both> = {
+const ASK: Record<Scene['ask'] | 'orderWithPedestrians', Both> = {
   order: { ar: 'តើយានជំនិះឆ្លងកាត់តាមលំដាប់ណា?', en: 'In which order do the vehicles pass?' },
+  // With a pedestrian among them, not all are vehicles.
+  orderWithPedestrians: {
+    ar: 'តើអ្នកប្រើប្រាស់ផ្លូវឆ្លងកាត់តាមលំដាប់ណា?',
+    en: 'In which order do the road users pass?',
+  },
   first: { ar: 'តើអ្នកណាទៅមុនគេ?', en: 'Who goes first?' },
   last: { ar: 'តើអ្នកណាទៅក្រោយគេ?', en: 'Who goes last?' },
 };
@@ -69,7 +77,7 @@ const EXIT_NUMBER: Both[] = [
 /** Who the candidate is and where they are going. */
 function candidate(scene: Scene): Both {
   const v = scene.vehicles.find((x) => x.id === scene.you);
-  if (!v) throw new Error(`scene ${scene.id}: no vehicle ${scene.you}`);
+  if (!v || isPedestrian(v)) throw new Error(`scene ${scene.id}: no vehicle ${scene.you}`);
   const twoWheels = v.kind === 'motorcycle' || v.kind === 'bicycle';
   const who = {
     ar: `អ្នក${twoWheels ? 'ជិះ' : 'បើក'}${KIND[v.kind].ar}ពណ៌ខៀវ ${v.id}`,
@@ -102,10 +110,26 @@ function sirens(sit: Situation): Both[] {
     });
 }
 
+/** Who is on a zebra crossing. */
+function walkers(sit: Situation): Both[] {
+  return sit.vehicles.filter(isPedestrian).map((p) => ({
+    ar: `អ្នកថ្មើរជើង ${p.id} កំពុងឆ្លងផ្លូវ នៅលើផ្លូវឆ្លងកាត់សម្រាប់អ្នកថ្មើរជើង។`,
+    en: `The pedestrian ${p.id} is walking over the zebra crossing.`,
+  }));
+}
+
 export function questionText(scene: Scene): Both {
   // "You … on the roundabout" already says where we are.
   const onRing = scene.vehicles.some((v) => v.id === scene.you && isRing(v));
-  const parts = [...(onRing ? [] : [place(scene)]), candidate(scene), ...sirens(scene), ASK[scene.ask]];
+  const ask =
+    scene.ask === 'order' && scene.vehicles.some(isPedestrian) ? ASK.orderWithPedestrians : ASK[scene.ask];
+  const parts = [
+    ...(onRing ? [] : [place(scene)]),
+    candidate(scene),
+    ...walkers(scene),
+    ...sirens(scene),
+    ask,
+  ];
   return { ar: parts.map((p) => p.ar).join(' '), en: parts.map((p) => p.en).join(' ') };
 }
 
