@@ -14,7 +14,8 @@ export interface TemporaryPostgres {
   stop(): Promise<void>;
 }
 
-function binDir(): string {
+/** The folder of PostgreSQL's programs (initdb, pg_ctl, pg_dump, …). */
+export function binDir(): string {
   const onPath = spawnSync('pg_config', ['--bindir'], { encoding: 'utf8' });
   if (onPath.status === 0) return onPath.stdout.trim();
   const root = '/usr/lib/postgresql';
