@@ -111,6 +111,9 @@ export function parseOrder(text: string): Order {
   return text.split(',').map((group) => group.split('+').map((id) => id.trim()));
 }
 export const formatOrder = (order: Order): string => order.map((g) => g.join('+')).join(', ');
+/** The same passing order, whatever order each group's members are written in. */
+export const sameOrder = (a: Order, b: Order): boolean =>
+  formatOrder(a.map((g) => [...g].sort())) === formatOrder(b.map((g) => [...g].sort()));
 
 /**
  * Road users written one per ";": "A car S left" waits on arm S and turns left;
