@@ -12,6 +12,7 @@ import { createFeedbackStore } from './db/feedback-store.js';
 import { openDatabase } from './db/open-database.js';
 import { createPlayerStore } from './db/player-store.js';
 import { createRateCounterStore } from './db/rate-counter-store.js';
+import { retryAfterSeconds } from './db/sql.js';
 import { createTokenStore } from './db/token-store.js';
 import { requestForLog } from './log-redaction.js';
 import { createRouteTable } from './route-table.js';
@@ -23,6 +24,8 @@ export interface ServerOptions {
   now?: () => Date;
   /** Where the log goes; standard error unless given, so that standard output keeps only the address line. */
   logStream?: NodeJS.WritableStream;
+  /** Caps the SQLite file at this many pages, as a full disk would; tests use it. */
+  sqliteMaxPages?: number;
 }
 
 /** Believes X-Forwarded-For up to this many proxies in front of the service. */
@@ -40,7 +43,7 @@ const bodyLimit = maxPhotoLength + 16 * 1024;
 
 export async function buildServer(settings: Settings, options: ServerOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
-  const db = await openDatabase(settings);
+  const db = await openDatabase(settings, { sqliteMaxPages: options.sqliteMaxPages });
   const appInfo = createAppInfoStore(db);
   const players = createPlayerStore(db, now);
   try {
@@ -90,9 +93,12 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const code = error.statusCode ?? 500;
     const status = (code >= 400 && code < 500) || code === 503 ? code : 500;
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    // A database that cannot serve is an outage to watch, not a fault of this request.
+    if (status === 503) request.log.warn({ err: error }, 'database unavailable');
+    else if (status >= 500) request.log.error({ err: error }, 'request failed');
     else logRefusal(request, status, error.message);
     const message = status === 500 ? 'The request could not be completed.' : error.message;
+    if (status === 503) reply.header('retry-after', String(retryAfterSeconds));
     return reply.code(status).send({ statusCode: status, error: STATUS_CODES[status], message });
   });
 
