@@ -12,8 +12,11 @@ const lookalike = dataUrlOf(Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0])
 describe('migrating a database of an older schema', () => {
   it.each([1, 2])('from version %i keeps good photos and drops the bytes of failed ones', async (version) => {
     const storage = await newStorage();
+    const limits = { statementTimeoutMs: 5000, lockTimeoutMs: 5000, acquireTimeoutMs: 5000 };
     const engine =
-      storage.databaseUrl === undefined ? openSqlite(storage.dataDir) : openPostgres(storage.databaseUrl, 1);
+      storage.databaseUrl === undefined
+        ? openSqlite(storage.dataDir, limits)
+        : openPostgres(storage.databaseUrl, 1, limits);
     await migrate(engine, version);
     for (const [imei, photo] of [
       ['good', jpegDataUrl()],
