@@ -17,7 +17,7 @@ describe('PlayerAPI device secret', () => {
     device = new TestDevice();
     TestBed.configureTestingModule({ providers: testPlatform(device) });
     http = TestBed.inject(HttpTestingController);
-    TestBed.inject(Helpers).token = 'held';
+    TestBed.inject(Helpers).replaceToken('held');
     api = TestBed.inject(PlayerAPI);
   });
   afterEach(() => http.verify());
