@@ -41,6 +41,7 @@ describe('REST clients', () => {
       'PlaDevice',
       'PlaOS',
       'PlaIMEI',
+      'PlaDeviceSecret',
     ]);
     call.flush(playerReply());
     await expect(done).resolves.toEqual(playerReply());

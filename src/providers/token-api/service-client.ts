@@ -19,28 +19,36 @@ export abstract class ServiceClient {
   private readonly helpers = inject(Helpers);
   private readonly tokens = inject(TokenAPI);
 
+  /** `extraHeaders` are sent besides the usual ones (a player's device secret). */
   protected async request<S extends object>(
     method: Method,
     path: string,
     reply: S,
     body?: object,
+    extraHeaders: Record<string, string> = {},
   ): Promise<ReplyOf<S>> {
     await this.shell.ready();
     const token = await this.tokens.GetToken();
     let text: string;
     try {
-      text = await this.send(method, path, body, token);
+      text = await this.send(method, path, body, extraHeaders, token);
     } catch (err) {
       if (!(err instanceof HttpErrorResponse) || err.status !== 401) throw err;
       // The service's tokens expire while the app stays open: renew once and try once more.
       this.tokens.forget(token);
-      text = await this.send(method, path, body, await this.tokens.GetToken());
+      text = await this.send(method, path, body, extraHeaders, await this.tokens.GetToken());
     }
     return checkReply(reply, JSON.parse(text));
   }
 
-  private async send(method: Method, path: string, body: object | undefined, token: string): Promise<string> {
-    let headers = new HttpHeaders({ Authorization: `Bearer ${token}` });
+  private async send(
+    method: Method,
+    path: string,
+    body: object | undefined,
+    extraHeaders: Record<string, string>,
+    token: string,
+  ): Promise<string> {
+    let headers = new HttpHeaders({ ...extraHeaders, Authorization: `Bearer ${token}` });
     if (body !== undefined) headers = headers.set('Content-Type', 'application/json');
     // Read as text so that an empty body fails like any other body that is not JSON.
     return firstValueFrom(
