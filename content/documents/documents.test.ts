@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { studyDocuments } from './summaries/index.ts';
-import type { Block, Bilingual } from './template.ts';
+import { documentHtml, type Block, type Bilingual } from './template.ts';
 
 /** Every text of a block in one language; markup blocks carry no text of their own. */
 function texts(b: Block, lang: keyof Bilingual): string[] {
@@ -35,6 +35,30 @@ describe('study documents', () => {
   it('lists papers with "and" before the last one, never as a bare comma list', () => {
     const english = JSON.stringify(docs);
     expect(english).not.toMatch(/certificate, technical inspection certificate/);
-    expect(english).not.toMatch(/insurance certificate, technical/);
+    expect(english).not.toMatch(/card, technical inspection certificate/);
+  });
+
+  it('keeps a Khmer figure and its unit on one line, in tables and lists alike', () => {
+    const html = documentHtml({
+      id: 9,
+      title: { km: 'ក', en: 'A' },
+      summary: { km: 'ខ', en: 'B' },
+      sections: [
+        {
+          heading: { km: 'គ', en: 'C' },
+          blocks: [
+            {
+              kind: 'table',
+              head: [{ km: 'ល្បឿន', en: 'Speed' }],
+              rows: [[{ km: '៤០ គ.ម/ម៉ោង', en: '40 km/h' }]],
+            },
+            { kind: 'points', km: ['លើស ២០% ត្រូវឃាត់'], en: ['Over 20% is held'] },
+          ],
+        },
+      ],
+    });
+    expect(html).toContain('<span class="nowrap">៤០ គ.ម/ម៉ោង</span>');
+    expect(html).toContain('លើស <span class="nowrap">២០% ត្រូវឃាត់</span>');
+    expect(html).toContain('40 km/h');
   });
 });

@@ -31,8 +31,8 @@ export const speedLimit: StudyDocument = {
               kmh(s.builtUp.motorcycle),
               kmh(s.outsideBuiltUp.motorcycle),
               {
-                km: `${kmN(x.motorcycle)} គ.ម/ម៉ោង (ចាប់ពី ${kmN(x.motorcycleMinCc)} cm³ ប៉ុណ្ណោះ)`,
-                en: `${enN(x.motorcycle)} km/h (${enN(x.motorcycleMinCc)} cm³ and over only)`,
+                km: `${kmN(x.motorcycle)} គ.ម/ម៉ោង (ចាប់ពី ${kmN(x.motorcycleMinCc)} cm³ ប៉ុណ្ណោះ គ្មានអ្នករួមដំណើរ)`,
+                en: `${enN(x.motorcycle)} km/h (${enN(x.motorcycleMinCc)} cm³ and over only, no passenger)`,
               },
             ],
             [
@@ -112,12 +112,12 @@ export const speedLimit: StudyDocument = {
         {
           kind: 'points',
           km: [
-            'ល្បឿនកាន់តែលឿន ចម្ងាយហ្វ្រាំងកាន់តែវែង៖ បើល្បឿនកើនទ្វេដង ចម្ងាយហ្វ្រាំងកើនប្រហែលបួនដង។',
+            `ល្បឿនកាន់តែលឿន ចម្ងាយហ្វ្រាំងកាន់តែវែង៖ បើល្បឿនកើនទ្វេដង ចម្ងាយហ្វ្រាំងកើនប្រហែល ${kmN(facts.driving.brakingDistanceFactorSpeedDoubled)} ដង។`,
             'ល្បឿនលឿនធ្វើឱ្យរបួសកាន់តែធ្ងន់ ជាពិសេសចំពោះអ្នកថ្មើរជើង និងអ្នកជិះម៉ូតូ។',
             `ការបើកលើសល្បឿនត្រូវផាកពិន័យ និងកាត់ពិន្ទុបណ្ណបើកបរ៖ លើសរហូតដល់ ${kmN(p.minorSpeedingMaxKmh)} គ.ម/ម៉ោង កាត់ ${kmN(p.pointsMinorOffence)} ពិន្ទុ ហើយលើសកាន់តែច្រើន ពិន័យ និងពិន្ទុកាន់តែធ្ងន់។`,
           ],
           en: [
-            'The faster you go, the longer you need to stop: at twice the speed, braking takes about four times the distance.',
+            `The faster you go, the longer you need to stop: at twice the speed, braking takes about ${enN(facts.driving.brakingDistanceFactorSpeedDoubled)} times the distance.`,
             'Higher speeds cause worse injuries, above all to pedestrians and motorcyclists.',
             `Speeding is fined and costs licence points: up to ${enN(p.minorSpeedingMaxKmh)} km/h over the limit costs ${enN(p.pointsMinorOffence)} point, and the further over, the heavier the fine and the points.`,
           ],

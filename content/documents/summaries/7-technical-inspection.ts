@@ -1,4 +1,4 @@
-import { DOCUMENTS_KM, enN, facts, kmN, listEn, listKm } from '../figures.ts';
+import { DOCUMENTS_KM, enMoney, enN, facts, kmMoney, kmN, listEn, listKm } from '../figures.ts';
 import type { StudyDocument } from '../template.ts';
 
 const i = facts.inspection;
@@ -33,6 +33,13 @@ export const technicalInspection: StudyDocument = {
                 en: 'New family car or pick-up for household use',
               },
               { km: `រៀងរាល់ ${kmN(i.newPrivateYears)} ឆ្នាំ`, en: `every ${enN(i.newPrivateYears)} years` },
+            ],
+            [
+              {
+                km: 'រថយន្តគ្រួសារ និងរថយន្តភីកអាប់ដែលបានប្រើរួច ប្រើក្នុងគ្រួសារ',
+                en: 'Used family car or pick-up for household use',
+              },
+              { km: `រៀងរាល់ ${kmN(i.usedPrivateYears)} ឆ្នាំ`, en: `every ${enN(i.usedPrivateYears)} years` },
             ],
             [
               {
@@ -112,11 +119,11 @@ export const technicalInspection: StudyDocument = {
           kind: 'points',
           km: [
             `យកវិញ្ញាបនបត្រត្រួតពិនិត្យលក្ខណៈបច្ចេកទេសតាមខ្លួន ជាមួយ${listKm(PAPERS_KM)}។`,
-            `វិញ្ញាបនបត្រដែលផុតសុពលភាព ត្រូវផាកពិន័យរៀងរាល់ថ្ងៃ៖ ${kmN(i.lateFinePerDayRiel)} រៀលក្នុងមួយថ្ងៃ សម្រាប់យានយន្តដឹកអ្នកដំណើរធម្មតា និង ${kmN(i.lateFinePerDayTruckRiel)} រៀលក្នុងមួយថ្ងៃ សម្រាប់រថយន្តដឹកទំនិញ។`,
+            `វិញ្ញាបនបត្រដែលផុតសុពលភាព ត្រូវផាកពិន័យរៀងរាល់ថ្ងៃ៖ ${kmMoney(i.lateFinePerDayRiel)} រៀលក្នុងមួយថ្ងៃ សម្រាប់យានយន្តដឹកអ្នកដំណើរធម្មតា និង ${kmMoney(i.lateFinePerDayTruckRiel)} រៀលក្នុងមួយថ្ងៃ សម្រាប់រថយន្តដឹកទំនិញ។`,
           ],
           en: [
             `Carry the technical inspection certificate with your ${listEn(PAPERS_EN)}.`,
-            `An expired certificate is fined for every day: ${enN(i.lateFinePerDayRiel)} ${facts.penalties.currency} a day for an ordinary passenger vehicle, ${enN(i.lateFinePerDayTruckRiel)} ${facts.penalties.currency} a day for a lorry.`,
+            `An expired certificate is fined for every day: ${enMoney(i.lateFinePerDayRiel)} ${facts.penalties.currency} a day for an ordinary passenger vehicle, ${enMoney(i.lateFinePerDayTruckRiel)} ${facts.penalties.currency} a day for a lorry.`,
           ],
         },
       ],

@@ -2,9 +2,6 @@ import { enN, facts, kmN } from '../figures.ts';
 import type { StudyDocument } from '../template.ts';
 
 const l = facts.loading;
-const p = facts.penalties;
-const rielKm = (v: number) => `${kmN(v)} រៀល`;
-const rielEn = (v: number) => `${enN(v)} ${p.currency}`;
 
 export const loadingWeight: StudyDocument = {
   id: 8,
@@ -33,42 +30,12 @@ export const loadingWeight: StudyDocument = {
       ],
     },
     {
-      heading: { km: 'ប្រាក់ពិន័យការដឹកលើសទម្ងន់', en: 'Fines for overloading' },
+      heading: { km: 'ទោសចំពោះការដឹកលើសទម្ងន់', en: 'Penalties for overloading' },
       blocks: [
         {
-          kind: 'table',
-          head: [
-            { km: 'លើសទម្ងន់', en: 'Over the limit' },
-            { km: 'ប្រាក់ពិន័យ', en: 'Fine' },
-          ],
-          rows: [
-            [
-              {
-                km: `${kmN(l.overloadFineFromPercent)}% ដល់ ${kmN(l.overloadHigherFineFromPercent)}%`,
-                en: `${enN(l.overloadFineFromPercent)}% to ${enN(l.overloadHigherFineFromPercent)}%`,
-              },
-              { km: rielKm(p.overload5to10), en: rielEn(p.overload5to10) },
-            ],
-            [
-              {
-                km: `${kmN(l.overloadHigherFineFromPercent)}% ដល់ ${kmN(l.overloadImpoundPercent)}%`,
-                en: `${enN(l.overloadHigherFineFromPercent)}% to ${enN(l.overloadImpoundPercent)}%`,
-              },
-              { km: rielKm(p.overload10to20), en: rielEn(p.overload10to20) },
-            ],
-            [
-              { km: `លើស ${kmN(l.overloadImpoundPercent)}%`, en: `over ${enN(l.overloadImpoundPercent)}%` },
-              {
-                km: `${rielKm(p.overloadOver20)} ហើយយានយន្ត និងបណ្ណបើកបរត្រូវឃាត់ទុក ${kmN(l.overloadImpoundYears)} ឆ្នាំ`,
-                en: `${rielEn(p.overloadOver20)}, and the vehicle and licence are held for ${enN(l.overloadImpoundYears)} year`,
-              },
-            ],
-          ],
-        },
-        {
           kind: 'text',
-          km: `ក្រោម ${kmN(l.overloadFineFromPercent)}% ត្រូវទទួលការព្រមាន។ ទំនិញដែលលើសត្រូវទម្លាក់ចេញ មុនពេលបន្តដំណើរ។`,
-          en: `Below ${enN(l.overloadFineFromPercent)}% over, the driver gets a warning. The excess load must be unloaded before the journey goes on.`,
+          km: `ច្បាប់ស្តីពីផ្លូវថ្នល់ ផាកពិន័យការដឹកលើសទម្ងន់ តាមចំនួនតោនដែលលើស (សូមមើលសេចក្តីសង្ខេបច្បាប់ផ្លូវថ្នល់)។ ក្រោម ${kmN(l.overloadFineFromPercent)}% ត្រូវទទួលការព្រមាន។ ពី ${kmN(l.overloadFineFromPercent)}% ដល់ ${kmN(l.overloadHigherFineFromPercent)}% យានយន្តក៏ត្រូវឃាត់ទុក ${kmN(l.overloadImpoundDays)} ថ្ងៃ ហើយលើស ${kmN(l.overloadImpoundPercent)}% យានយន្ត និងបណ្ណបើកបរត្រូវឃាត់ទុក ${kmN(l.overloadImpoundYears)} ឆ្នាំ។ ទំនិញដែលលើសត្រូវទម្លាក់ចេញ មុនពេលបន្តដំណើរ។`,
+          en: `The Law on Roads fines overloading for each tonne over the limit (see the Road Law summary). Under ${enN(l.overloadFineFromPercent)}% over, the driver gets a warning. From ${enN(l.overloadFineFromPercent)}% to ${enN(l.overloadHigherFineFromPercent)}% over, the vehicle is also held for ${enN(l.overloadImpoundDays)} days, and over ${enN(l.overloadImpoundPercent)}% the vehicle and the driving licence are held for ${enN(l.overloadImpoundYears)} year. The excess load must be taken off before the journey goes on.`,
         },
       ],
     },
