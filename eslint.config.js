@@ -48,6 +48,17 @@ function layerBoundary(files, above = []) {
   };
 }
 
+/**
+ * A dynamic `import()` splits code off and is invisible to the import rules above: outside the page
+ * registry, none reaches into another layer of the app or into the service. (`\x2F` is a slash: the
+ * selector syntax ends a regular expression at a literal one.)
+ */
+const CROSS_LAYER_DYNAMIC_IMPORT = {
+  selector:
+    'ImportExpression[source.value=/^(\\.\\.\\x2F)+(pages|app|providers|shared|platform|server)(\\x2F|$)/]',
+  message: 'Only the page registry loads code of another layer on demand.',
+};
+
 export default tseslint.config(
   { ignores: ['www/**', '.angular/**', '**/node_modules/**', 'test-results/**', 'reports/**'] },
   {
@@ -66,9 +77,19 @@ export default tseslint.config(
     },
   },
   {
+    // The tool scripts are plain JavaScript, type-checked by scripts/tsconfig.json (which also finds
+    // undefined names, so the base rule for those stays off).
+    files: ['scripts/**/*.mjs'],
+    extends: [...tseslint.configs.recommended],
+    rules: {
+      'no-undef': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
     // Promises that nobody awaits or catches hide failures: every one is handled or marked `void`.
     // Each file is typed by the nearest tsconfig.json (the service and the content tools have their own).
-    files: ['src/**/*.ts', 'e2e/**/*.ts', 'server/**/*.ts', 'content/**/*.ts'],
+    files: ['src/**/*.ts', 'e2e/**/*.ts', 'server/**/*.ts', 'content/**/*.ts', 'scripts/**/*.{ts,mjs}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
@@ -81,6 +102,11 @@ export default tseslint.config(
   layerBoundary('src/providers/**/*.ts', ['pages', 'app']),
   layerBoundary('src/shared/**/*.ts', ['pages', 'app', 'providers']),
   layerBoundary('src/platform/**/*.ts', ['pages', 'app', 'providers', 'shared']),
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/page-registry.ts'],
+    rules: { 'no-restricted-syntax': ['error', CROSS_LAYER_DYNAMIC_IMPORT] },
+  },
   {
     // The app compiles the contract for its types: it stands alone, with nothing of the service's code.
     files: ['server/contract/**/*.ts'],

@@ -98,7 +98,7 @@ function startRows(appStart, bareStart, appSize, bareSize) {
 
 function importRow() {
   const imports = JSON.parse(
-    execSync('npx tsx scripts/bench/import.ts', { encoding: 'utf8' }).trim().split('\n').pop(),
+    execSync('npx tsx scripts/bench/import.ts', { encoding: 'utf8' }).trim().split('\n').pop() ?? '',
   );
   const importRatio = imports.app / imports.raw;
   return row(
@@ -116,7 +116,7 @@ for (const r of rows)
   console.log(
     `  ${r.name.padEnd(width)}  ${r.value.padEnd(valueWidth)}  ${r.met ? 'met   ' : 'MISSED'}  ${r.target}`,
   );
-if (appStart) {
+if (appStart && appSize) {
   console.log(
     `\n  fetched before the first page besides code: ${kib(appSize.otherRaw)} (data, pictures, WebAssembly)`,
   );

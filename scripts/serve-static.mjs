@@ -117,7 +117,11 @@ async function respond(root, req, res) {
   res.writeHead(200, { ...headers, 'Content-Encoding': encoding, Vary: 'Accept-Encoding' }).end(body);
 }
 
-/** Serves `dir` on `port` (0: any free port); resolves with its address and a close function. */
+/**
+ * Serves `dir` on `port` (0: any free port); resolves with its address and a close function.
+ * @param {string} dir
+ * @returns {Promise<{ url: string; close(): Promise<void> }>}
+ */
 export function serveStatic(dir, port = 0, host = '127.0.0.1') {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -129,7 +133,7 @@ export function serveStatic(dir, port = 0, host = '127.0.0.1') {
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const address = server.address();
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolvePromise({
         url: `http://${host}:${address.port}`,
         close: () => new Promise((done) => server.close(() => done())),

@@ -4,6 +4,10 @@ import { resolve } from 'node:path';
 
 const SERVER_DIR = resolve(import.meta.dirname, '..', 'server');
 
+/**
+ * @param {Record<string, string>} env added to this process's environment
+ * @returns {Promise<{ url: string; stop(): Promise<void> }>}
+ */
 export function startService(env = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: SERVER_DIR,

@@ -39,13 +39,13 @@ export async function answerKey(datasetPath = 'src/assets/datasets/Questions.sql
 /** What slide i shows, as the player sees it. */
 function shownQuestion(page, i) {
   return page.evaluate((i) => {
-    const slide = document.querySelector(`page-modeldriver [data-slide="${i}"]`);
+    const slide = /** @type {Element} */ (document.querySelector(`page-modeldriver [data-slide="${i}"]`));
     const sign = slide.querySelector('img.sign')?.getAttribute('src');
     return {
       text: slide.querySelector('.question-text')?.textContent ?? null,
-      pictureId: sign ? Number(sign.match(/(\d+)\.png$/)[1]) : null,
+      pictureId: sign ? Number(sign.match(/(\d+)\.png$/)?.[1]) : null,
       answers: [...slide.querySelectorAll('.answer-text')].map((e) => e.textContent),
-      lang: slide.querySelector('.answers').getAttribute('lang') === 'en' ? 'en' : 'ar',
+      lang: slide.querySelector('.answers')?.getAttribute('lang') === 'en' ? 'en' : 'ar',
     };
   }, i);
 }
@@ -57,6 +57,7 @@ function firstQuestionShown(page) {
       const row = document.querySelector('page-modeldriver #answer0-1');
       const box = row?.getBoundingClientRect();
       return (
+        row &&
         box &&
         box.width > 0 &&
         box.left >= 0 &&

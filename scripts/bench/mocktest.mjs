@@ -15,7 +15,7 @@ const SLIDE_PAUSE_MS = 600;
 
 function firstQuestionDrawn(page) {
   return page.waitForFunction(
-    () => document.querySelector('page-faketestdetail #answer0-1')?.getBoundingClientRect().height > 0,
+    () => (document.querySelector('page-faketestdetail #answer0-1')?.getBoundingClientRect().height ?? 0) > 0,
     null,
     { polling: 50, timeout: 20_000 },
   );

@@ -51,7 +51,10 @@ function timeToView(page, tile, selector, content) {
 function longestScrollFrame(page, selector) {
   return page.evaluate(
     async ({ selector, frames }) => {
-      const content = document.querySelector(`${selector} ion-content`);
+      const content = /** @type {{ getScrollElement(): Promise<HTMLElement> } | null} */ (
+        /** @type {unknown} */ (document.querySelector(`${selector} ion-content`))
+      );
+      if (!content) throw new Error(`no ion-content under ${selector}`);
       const scroller = await content.getScrollElement();
       const step = (scroller.scrollHeight - scroller.clientHeight) / frames;
       let last = performance.now();
@@ -74,8 +77,9 @@ function fullyDrawn(page, selector, content) {
   return page.waitForFunction(
     ({ selector, content }) => {
       const n = document.querySelectorAll(`${selector} :is(${content})`).length;
-      const settled = n > 0 && n === window.__kvxCount;
-      window.__kvxCount = n;
+      const seen = /** @type {Window & { __kvxCount?: number }} */ (window);
+      const settled = n > 0 && n === seen.__kvxCount;
+      seen.__kvxCount = n;
       return settled;
     },
     { selector, content },

@@ -74,16 +74,38 @@ const credentialSettings: Record<keyof Credentials, string> = {
   password: 'API_PASSWORD',
 };
 
+/** The two credentials that are secrets rather than names; in production they must be long enough not to be guessed. */
+const secretCredentials: ReadonlySet<keyof Credentials> = new Set(['clientSecret', 'password']);
+
+export const minProductionSecretLength = 32;
+
 // The development credentials ship in the app's sources; a production service that fell
 // back to them would be open to anyone, so it refuses to start instead.
 function credential(env: Env, key: keyof Credentials, production: boolean): string {
   const name = credentialSettings[key];
   const value = env[name];
   if (value === '') throw new Error(`${name} is set but empty`);
-  if (production && (value === undefined || value === developmentCredentials[key])) {
+  if (!production) return value ?? developmentCredentials[key];
+  if (value === undefined || value === developmentCredentials[key]) {
     throw new Error(`${name} must be set to this deployment's own value when NODE_ENV is production`);
   }
-  return value ?? developmentCredentials[key];
+  if (secretCredentials.has(key) && value.length < minProductionSecretLength) {
+    throw new Error(`${name} must be at least ${minProductionSecretLength} characters long in production`);
+  }
+  return value;
+}
+
+const modes = ['development', 'test', 'production'];
+
+// "Production" or "production " is still meant as production: a mode that silently fell
+// back to the development credentials would open the service, so the value is read
+// loosely and anything unknown stops the start.
+function isProduction(env: Env): boolean {
+  const mode = (env['NODE_ENV'] ?? '').trim().toLowerCase();
+  if (mode !== '' && !modes.includes(mode)) {
+    throw new Error(`NODE_ENV must be one of ${modes.join(', ')}, got "${env['NODE_ENV']}"`);
+  }
+  return mode === 'production';
 }
 
 function trustProxy(env: Env): Settings['trustProxy'] {
@@ -114,7 +136,7 @@ function originList(env: Env): string[] {
 }
 
 export function loadSettings(env: Env = process.env): Settings {
-  const production = env['NODE_ENV'] === 'production';
+  const production = isProduction(env);
   return {
     port: wholeNumber(env, 'PORT', 3000, 0, 65535),
     host: text(env, 'HOST', '127.0.0.1'),

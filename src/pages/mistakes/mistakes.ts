@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { Component, type OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { type ViewWillLeave } from '@ionic/angular/common';
@@ -7,9 +7,9 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, trophyOutline } from 'ionicons/icons';
 import { AnswerLog, DRILL_GAME_ID } from '../../app/answer-log';
 import { LearnerProgress } from '../../app/learner-progress';
+import { quizSession } from '../../app/quiz-session';
 import { Helpers } from '../../providers/helpers/helpers';
 import { AnswerRows, answerRowName } from '../../shared/answer-rows';
-import { ownTimers } from '../../shared/timer-bag';
 import { ExplanationNote } from '../explanation/explanation';
 import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
@@ -24,12 +24,12 @@ import { MistakeDrill } from './mistake-drill';
   styleUrl: 'mistakes.scss',
   imports: [IonContent, IonIcon, HeaderPage, QuizlistPage, ExplanationNote, TranslatePipe],
 })
-export class MistakesPage implements OnInit, ViewWillLeave, OnDestroy {
+export class MistakesPage implements OnInit, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
   private readonly progress = inject(LearnerProgress);
+  private readonly session = quizSession();
   private readonly rows = inject(AnswerRows);
   private readonly translate = inject(TranslateService);
-  private readonly timers = ownTimers();
   private readonly round = inject(AnswerLog).beginRound(DRILL_GAME_ID);
 
   protected drill = new MistakeDrill([]);
@@ -43,7 +43,6 @@ export class MistakesPage implements OnInit, ViewWillLeave, OnDestroy {
     clsPageTitle: 'title-text-only',
     showVoiceSetting: true,
   };
-  private left = false;
 
   constructor() {
     addIcons({
@@ -51,7 +50,6 @@ export class MistakesPage implements OnInit, ViewWillLeave, OnDestroy {
       'close-circle': closeCircle,
       'trophy-outline': trophyOutline,
     });
-    this.rows.reset();
   }
 
   ngOnInit(): void {
@@ -61,7 +59,7 @@ export class MistakesPage implements OnInit, ViewWillLeave, OnDestroy {
   /** The next ten waiting questions. */
   async startDrill(): Promise<void> {
     const { waiting } = await this.progress.study();
-    if (this.left) return;
+    if (this.session.left) return;
     this.rows.reset();
     this.drill = new MistakeDrill(waiting);
     this.loaded = true;
@@ -99,18 +97,14 @@ export class MistakesPage implements OnInit, ViewWillLeave, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
+    this.session.leave();
   }
 
   private show(): void {
     const q = this.drill.question;
     this.slide = q ? { Question: q, idx: this.drill.current } : undefined;
     this.pageOptions.pageTitleRight = q ? `${this.drill.number}/${this.drill.batch.length}` : '';
-    if (q) this.timers.timeout(() => this.readAloud(), READ_DELAY_MS);
+    if (q) this.session.timers.timeout(() => this.readAloud(), READ_DELAY_MS);
   }
 
   /** As on the theory detail: the prompt while the question waits, the correct answer once it is answered. */
@@ -123,12 +117,5 @@ export class MistakesPage implements OnInit, ViewWillLeave, OnDestroy {
 
   private async countWaiting(): Promise<void> {
     this.waitingAfter = (await this.progress.study()).waiting.length;
-  }
-
-  private leave(): void {
-    if (this.left) return;
-    this.left = true;
-    this.timers.clear();
-    this.helpers.questionVoiceOverRelease();
   }
 }

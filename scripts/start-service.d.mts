@@ -1,1 +1,0 @@
-export function startService(env?: Record<string, string>): Promise<{ url: string; stop(): Promise<void> }>;
