@@ -1,20 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { studyDocuments } from './summaries/index.ts';
-import { documentHtml, type Block, type Bilingual } from './template.ts';
-
-/** Every text of a block in one language; markup blocks carry no text of their own. */
-function texts(b: Block, lang: keyof Bilingual): string[] {
-  switch (b.kind) {
-    case 'text':
-      return [b[lang]];
-    case 'points':
-      return b[lang];
-    case 'table':
-      return [...b.head, ...b.rows.flat()].map((c) => (typeof c === 'string' ? c : c[lang]));
-    case 'html':
-      return [];
-  }
-}
+import { documentHtml, type Bilingual } from './template.ts';
+import { documentTexts } from './text.ts';
 
 describe('study documents', () => {
   const docs = studyDocuments().map((j) => j.doc);
@@ -22,11 +9,7 @@ describe('study documents', () => {
   it.each(docs.map((d) => [d.id, d]))(
     'document %i writes Khmer numerals in Khmer text and Western digits in English',
     (_, doc) => {
-      const all = (lang: keyof Bilingual) => [
-        doc.title[lang],
-        doc.summary[lang],
-        ...doc.sections.flatMap((s) => [s.heading[lang], ...s.blocks.flatMap((b) => texts(b, lang))]),
-      ];
+      const all = (lang: keyof Bilingual) => documentTexts(doc, lang);
       expect(all('km').filter((t) => /[0-9]/.test(t))).toEqual([]);
       expect(all('en').filter((t) => /[០-៩]/.test(t))).toEqual([]);
     },

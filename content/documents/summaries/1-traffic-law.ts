@@ -37,6 +37,34 @@ export const trafficLaw: StudyDocument = {
       ],
     },
     {
+      heading: { km: 'ការចែករំលែកផ្លូវ', en: 'Sharing the road' },
+      blocks: [
+        {
+          kind: 'points',
+          km: [
+            'មុនចេញដំណើរ ប្តូរគន្លង ឬបត់ ពិនិត្យកញ្ចក់ និងចំណុចងងឹតដោយងាកមើលពីលើស្មា។',
+            'ភ្លើងសញ្ញាបត់ ប្រាប់អ្នកដទៃពីអ្វីដែលអ្នកចង់ធ្វើ ប៉ុន្តែមិនផ្តល់អាទិភាពដល់អ្នកទេ។ បិទវាវិញក្រោយពេលបត់។ បើភ្លើងសញ្ញាបត់ខូច ប្រើសញ្ញាដៃ។',
+            'នៅរង្វង់មូល ធ្វើដំណើរច្រាសទ្រនិចនាឡិកា ដោយទុកកោះកណ្តាលនៅខាងឆ្វេង។',
+            'ប្រើស៊ីផ្លេតែដើម្បីព្រមានពីគ្រោះថ្នាក់ប៉ុណ្ណោះ ហើយកុំប្រើវានៅជិតមន្ទីរពេទ្យ។ កុំពាក់កាសស្តាប់ត្រចៀកពេលបើកបរ ព្រោះត្រូវស្តាប់ឮស៊ីផ្លេ និងសំឡេងសញ្ញា។',
+            'ត្រៀមខ្លួនជួបអ្នកជិះបញ្ច្រាសទិស សត្វនៅលើផ្លូវ និងយានយន្តគ្មានភ្លើងពេលយប់ ជាពិសេសនៅក្រៅទីក្រុង៖ បន្ថយល្បឿន ទុកចន្លោះ ហើយត្រៀមឈប់។ កុំបន្លឺស៊ីផ្លេដាក់សត្វ។',
+            'តុកតុក និងរ៉ឺម៉កម៉ូតូ ឈប់ភ្លាមៗដើម្បីទទួលអ្នកដំណើរ៖ រក្សាចម្ងាយ ហើយវ៉ាជែងដោយប្រុងប្រយ័ត្ន។',
+            'កុំកាត់ចូលក្បួនដង្ហែ ឬក្បួនយានយន្តដែលមានការការពារ។',
+            'នៅផ្លូវប្រសព្វផ្លូវដែក បន្ថយល្បឿន មើល និងស្តាប់រថភ្លើង។ ឈប់នៅពេលភ្លើងក្រហមភ្លឺភ្លឹបភ្លែត ឬរបាំងចុះ ហើយកុំឈប់នៅលើផ្លូវដែកឡើយ។',
+          ],
+          en: [
+            'Before moving off, changing lanes or turning, check the mirrors and the blind spot over your shoulder.',
+            'An indicator tells others what you intend but gives you no right of way; switch it off after the turn. If an indicator fails, give an arm signal.',
+            'At a roundabout go round anticlockwise, keeping the central island on your left.',
+            'Use the horn only to warn of danger, and keep it silent near a hospital. Do not drive with earphones: you must hear horns and sirens.',
+            'Expect riders against the traffic, animals on the road and unlit vehicles at night, above all outside towns: slow down, leave room and be ready to stop. Never sound the horn at animals.',
+            'Tuk-tuks and remorques stop suddenly to pick up passengers: keep back and overtake with care.',
+            'Do not cut into a procession or an escorted convoy.',
+            'At a level crossing slow down, look and listen for a train; stop when the red lights flash or the barriers come down, and never stop on the tracks.',
+          ],
+        },
+      ],
+    },
+    {
       heading: { km: 'ប្រភេទផ្លូវ', en: 'Kinds of road' },
       blocks: [
         {
@@ -96,11 +124,11 @@ export const trafficLaw: StudyDocument = {
         {
           kind: 'points',
           km: [
-            `រក្សាចម្ងាយយ៉ាងតិច ${kmN(d.followingSeconds)} វិនាទី ពីយានយន្តខាងមុខ ហើយ ${kmN(d.followingSecondsWet)} វិនាទី ពេលផ្លូវសើម។`,
+            `រក្សាចម្ងាយយ៉ាងតិច ${kmN(d.followingSeconds)} វិនាទី ពីយានយន្តខាងមុខ ហើយ ${kmN(d.followingSecondsWet)} វិនាទី ពេលផ្លូវសើម ដែលកង់ចាប់ផ្លូវតិចជាង។`,
             'ពេលវ៉ាជែងអ្នកជិះកង់ ឬម៉ូតូ ទុកចន្លោះខាងចំហៀងឱ្យបានទូលាយ ព្រោះពួកគេអាចងាកចេញដោយមិននឹកស្មាន។',
           ],
           en: [
-            `Keep at least ${enN(d.followingSeconds)} seconds behind the vehicle ahead, and ${enN(d.followingSecondsWet)} seconds on a wet road.`,
+            `Keep at least ${enN(d.followingSeconds)} seconds behind the vehicle ahead, and ${enN(d.followingSecondsWet)} seconds on a wet road, where tyres grip less.`,
             'When overtaking a cyclist or a motorcyclist, leave plenty of room to the side: they may swerve without warning.',
           ],
         },
@@ -173,6 +201,11 @@ export const trafficLaw: StudyDocument = {
       heading: { km: 'ឯកសារដែលត្រូវយកតាមខ្លួន', en: 'Documents to carry' },
       blocks: [
         { kind: 'points', km: DOCUMENTS_KM, en: facts.documents.map((d) => d[0].toUpperCase() + d.slice(1)) },
+        {
+          kind: 'text',
+          km: 'ផ្លាកលេខត្រូវតែភ្ជាប់ ហើយអានបានច្បាស់ជានិច្ច ដើម្បីឱ្យគេស្គាល់យានយន្ត។',
+          en: 'The number plate must be fitted and readable at all times, so that the vehicle can be identified.',
+        },
       ],
     },
     {
@@ -184,11 +217,13 @@ export const trafficLaw: StudyDocument = {
             `កម្រិតជាតិអាល់កុលអតិបរមា៖ ${kmN(alcohol.bloodGramsPerLitre)} ក្រាមក្នុងមួយលីត្រឈាម ឬ ${kmN(alcohol.breathMgPerLitre)} មីលីក្រាមក្នុងមួយលីត្រខ្យល់ដង្ហើម។`,
             `ចាប់ពី ${kmN(alcohol.seriousBloodGramsPerLitre)} ក្រាមក្នុងមួយលីត្រឈាម ឬ ${kmN(alcohol.seriousBreathMgPerLitre)} មីលីក្រាមក្នុងមួយលីត្រខ្យល់ដង្ហើម ជាបទល្មើសធ្ងន់ ដែលត្រូវផាកពិន័យខ្ពស់ ហើយអាចត្រូវបញ្ជូនទៅតុលាការ។`,
             'អ្នកបើកបរដែលលើសកម្រិត មិនត្រូវបន្តដំណើរឡើយ។ គ្រឿងស្រវឹងធ្វើឱ្យប្រតិកម្មយឺត និងវាយតម្លៃចម្ងាយខុស។ បើផឹក កុំបើកបរ។',
+            'គ្រឿងញៀនក៏ផ្លាស់ប្តូរការយល់ឃើញ និងប្រតិកម្មដែរ៖ កុំបើកបរក្រោមឥទ្ធិពលរបស់វាឡើយ។',
           ],
           en: [
             `Highest alcohol level: ${enN(alcohol.bloodGramsPerLitre)} g per litre of blood or ${enN(alcohol.breathMgPerLitre)} mg per litre of breath.`,
             `From ${enN(alcohol.seriousBloodGramsPerLitre)} g per litre of blood or ${enN(alcohol.seriousBreathMgPerLitre)} mg per litre of breath it is a serious offence, with a much higher fine and possibly a court case.`,
             'A driver over the limit may not drive on. Alcohol slows your reactions and distorts your judgement of distance. If you drink, do not drive.',
+            'Drugs too change what you perceive and how fast you react: never drive under their influence.',
           ],
         },
       ],
@@ -202,13 +237,13 @@ export const trafficLaw: StudyDocument = {
             `អ្នកបើកបរម៉ូតូ និងអ្នកដំណើរដែលមានអាយុលើស ${kmN(equipment.helmetPassengerOverAge)} ឆ្នាំ ត្រូវពាក់មួកសុវត្ថិភាព ហើយចងខ្សែមួកឱ្យជាប់។`,
             `ម៉ូតូមួយដឹកអ្នកដំណើរពេញវ័យបានតែ ${kmN(loading.motorcycleMaxAdultPassengers)} នាក់ និងកុមារ ${kmN(loading.motorcycleMaxChildPassengers)} នាក់ប៉ុណ្ណោះ។`,
             'អ្នកបើកបររថយន្តត្រូវពាក់ខ្សែក្រវាត់សុវត្ថិភាព។ អ្នកដំណើរគ្រប់រូបក៏គួរពាក់ដែរ នៅកន្លែងណាដែលមានខ្សែក្រវាត់។',
-            `កុមារអាយុក្រោម ${kmN(equipment.childFrontSeatMinAge)} ឆ្នាំ មិនត្រូវអង្គុយកៅអីខាងមុខឡើយ។`,
+            `កុមារអាយុក្រោម ${kmN(equipment.childFrontSeatMinAge)} ឆ្នាំ មិនត្រូវអង្គុយកៅអីខាងមុខឡើយ។ កុំដាក់កៅអីកុមារបែរខ្នងទៅមុខ នៅពីមុខថង់ខ្យល់សុវត្ថិភាព។`,
           ],
           en: [
             `Helmet: ${equipment.helmetRequired}.`,
             `A motorcycle carries no more than ${enN(loading.motorcycleMaxAdultPassengers)} adult passenger and ${enN(loading.motorcycleMaxChildPassengers)} child.`,
             `Seat belt: ${equipment.seatBeltRequired}.`,
-            `Children under ${enN(equipment.childFrontSeatMinAge)} must not sit in a front seat.`,
+            `Children under ${enN(equipment.childFrontSeatMinAge)} must not sit in a front seat. Never fit a rear-facing child seat in front of an airbag.`,
           ],
         },
       ],
@@ -243,6 +278,7 @@ export const trafficLaw: StudyDocument = {
           kind: 'points',
           km: [
             'ឈប់ បើកភ្លើងសញ្ញាអាសន្ន បិទម៉ាស៊ីន ហើយហាមជក់បារី ដើម្បីកុំឱ្យប្រេងដែលលេចឆេះ។',
+            'យានយន្តដែលកំពុងឆេះ៖ ឱ្យអ្នកគ្រប់គ្នានៅឱ្យឆ្ងាយ ព្រោះធុងប្រេងអាចផ្ទុះ ហើយកុំចាក់ទឹកលើប្រេងដែលកំពុងឆេះ។',
             `ហៅជំនួយ ហើយប្រាប់ទីកន្លែងមុនគេ។ លេខទូរស័ព្ទនគរបាលគឺ ${khmerNumerals(aid.police)}។`,
             'អ្នករបួសដែលសន្លប់ តែដកដង្ហើម៖ ដាក់ឱ្យដេកផ្អៀង ដើម្បីឱ្យផ្លូវដង្ហើមនៅចំហ។ កុំឱ្យផឹកអ្វីទាំងអស់។',
             'ឈាមហូរខ្លាំង៖ សង្កត់លើមុខរបួសឱ្យណែន រហូតដល់ជំនួយមកដល់។',
@@ -252,6 +288,7 @@ export const trafficLaw: StudyDocument = {
           ],
           en: [
             'Stop, switch on the hazard lights, switch off the engine and let no one smoke, so that leaking fuel does not catch fire.',
+            'A burning vehicle: keep everyone well away, as its fuel tank may explode, and never throw water on burning fuel.',
             `Call for help and give the place first. The police are on ${aid.police}.`,
             'A casualty who is unconscious but breathing: lay them on their side so that the airway stays open. Give them nothing to drink.',
             'Heavy bleeding: press firmly on the wound until help arrives.',
