@@ -26,6 +26,8 @@ export const FEATURE_NAMES = [
   'absolutes',
   'justifications',
   'negations',
+  'concessions',
+  'conjunctions',
   'lowest number',
   'middle number',
   'highest number',
@@ -43,20 +45,34 @@ const STOPWORDS = new Set(
 );
 
 /** Counted per language; Khmer is written without spaces, so its cues are matched inside words. */
-const CUES: Record<Lang, Record<'qualifiers' | 'absolutes' | 'justifications' | 'negations', RegExp>> = {
+type Cue = 'qualifiers' | 'absolutes' | 'justifications' | 'negations' | 'concessions' | 'conjunctions';
+const CUE_KINDS: readonly Cue[] = [
+  'qualifiers',
+  'absolutes',
+  'justifications',
+  'negations',
+  'concessions',
+  'conjunctions',
+];
+const CUES: Record<Lang, Record<Cue, RegExp>> = {
   en: {
     qualifiers: /\b(?:unless|except|if|only|but|when|once|until|as long as|provided)\b/g,
     absolutes:
       /\b(?:always|never|all|every|any|anywhere|everywhere|none|nobody|nothing|no one|whatever|at all)\b/g,
     justifications: /\b(?:because|so that|so as|in order|since|to avoid|otherwise)\b|, as\b/g,
     negations: /\b(?:not|no|never|nothing|nobody|forbidden)\b|n't\b/g,
+    concessions: /\b(?:even|still|although|though)\b/g,
+    // A correct answer that lists every step ("slow down, and look and listen") stands out.
+    conjunctions: /\b(?:and|or)\b/g,
   },
   ar: {
     // ប្រសិនបើ before បើ, so that it counts once; បើក (to drive, to open) is no "if".
-    qualifiers: /លើកលែង|ប្រសិនបើ|បើ(?!ក)|ឱ្យតែ|លុះត្រា|ទាល់តែ|ប៉ុណ្ណោះ|ប៉ុន្តែ|ដរាបណា|នៅពេល/g,
+    qualifiers: /លើកលែង|ប្រសិនបើ|បើ(?!ក)|ឱ្យតែ|មានតែ|លុះត្រា|ទាល់តែ|ប៉ុណ្ណោះ|ប៉ុន្តែ|ដរាបណា|នៅពេល/g,
     absolutes: /ជានិច្ច|តែងតែ|មិនដែល|ទាំងអស់|ទាំងស្រុង|គ្រប់(?!គ្រាន់|គ្រង)|ណាក៏|ដាច់ខាត|រហូត|សោះ/g,
     justifications: /ព្រោះ|ដើម្បី|ដោយសារ|ទើប|កុំឱ្យ|ក្រែង/g,
     negations: /មិន|កុំ|ហាម|គ្មាន/g,
+    concessions: /ទោះ|នៅតែ|សូម្បី/g,
+    conjunctions: /និង|ហើយ|ឬ|ព្រមទាំង/g,
   },
 };
 
@@ -124,11 +140,9 @@ export function answerFeatures(shown: ShownQuestion, lang: Lang): number[][] {
   const likeness = answerTokens.map((t, i) =>
     answerTokens.reduce((s, u, j) => (j === i ? s : s + jaccard(t, u)), 0),
   );
-  const cues = (kind: keyof (typeof CUES)['en']) =>
-    a.map((x) => count(lang === 'en' ? x.toLowerCase() : x, CUES[lang][kind]));
-  const [qualifiers, absolutes, justifications, negations] = (
-    ['qualifiers', 'absolutes', 'justifications', 'negations'] as const
-  ).map(cues);
+  const cues = CUE_KINDS.map((kind) =>
+    a.map((x) => count(lang === 'en' ? x.toLowerCase() : x, CUES[lang][kind])),
+  );
   const numbers = a.map((x) => firstNumber(x, lang));
   const numbered = numbers.filter((n): n is number => n !== null);
   const ranked = numbered.length >= 2;
@@ -150,10 +164,7 @@ export function answerFeatures(shown: ShownQuestion, lang: Lang): number[][] {
       relative(likeness, i),
       b(isMax(likeness, i)),
       b(isMin(likeness, i)),
-      relative(qualifiers, i),
-      relative(absolutes, i),
-      relative(justifications, i),
-      relative(negations, i),
+      ...cues.map((c) => relative(c, i)),
       b(low),
       b(ranked && n !== null && !low && !high),
       b(high),

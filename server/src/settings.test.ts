@@ -42,6 +42,10 @@ describe('loadSettings', () => {
       REQUEST_TIMEOUT_MS: '5000',
       HEADERS_TIMEOUT_MS: '2000',
       MAX_CONNECTIONS: '100',
+      MAX_CONNECTIONS_PER_ADDRESS: '10',
+      DATABASE_STATEMENT_TIMEOUT_MS: '4000',
+      DATABASE_LOCK_TIMEOUT_MS: '3000',
+      DATABASE_ACQUIRE_TIMEOUT_MS: '2000',
       LOG_LEVEL: 'info',
     });
     expect(settings).toEqual({
@@ -61,6 +65,10 @@ describe('loadSettings', () => {
       requestTimeoutMs: 5000,
       headersTimeoutMs: 2000,
       maxConnections: 100,
+      maxConnectionsPerAddress: 10,
+      databaseStatementTimeoutMs: 4000,
+      databaseLockTimeoutMs: 3000,
+      databaseAcquireTimeoutMs: 2000,
       logLevel: 'info',
     });
   });

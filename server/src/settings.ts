@@ -17,6 +17,12 @@ export interface Settings {
   databaseUrl: string | undefined;
   /** Connections each instance keeps to PostgreSQL. */
   databasePoolSize: number;
+  /** Longest a PostgreSQL statement may run. */
+  databaseStatementTimeoutMs: number;
+  /** Longest a statement waits for a lock held elsewhere (both engines). */
+  databaseLockTimeoutMs: number;
+  /** Longest a request waits for a database connection (both engines). */
+  databaseAcquireTimeoutMs: number;
   /** Public address of the web site, used for the store links handed out by "appinfo". */
   siteUrl: string;
   credentials: Credentials;
@@ -36,6 +42,8 @@ export interface Settings {
   headersTimeoutMs: number;
   /** Open connections at most; more are refused until some close. */
   maxConnections: number;
+  /** Open connections at most from one client address. */
+  maxConnectionsPerAddress: number;
   logLevel: string;
 }
 
@@ -143,6 +151,9 @@ export function loadSettings(env: Env = process.env): Settings {
     dataDir: path.resolve(text(env, 'DATA_DIR', path.join(serverRoot, 'data'))),
     databaseUrl: env['DATABASE_URL'] || undefined,
     databasePoolSize: wholeNumber(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
+    databaseStatementTimeoutMs: wholeNumber(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 5000, 1, 600_000),
+    databaseLockTimeoutMs: wholeNumber(env, 'DATABASE_LOCK_TIMEOUT_MS', 5000, 1, 600_000),
+    databaseAcquireTimeoutMs: wholeNumber(env, 'DATABASE_ACQUIRE_TIMEOUT_MS', 5000, 1, 600_000),
     siteUrl: text(env, 'SITE_URL', 'http://localhost:3000').replace(/\/+$/, ''),
     credentials: {
       clientId: credential(env, 'clientId', production),
@@ -159,6 +170,7 @@ export function loadSettings(env: Env = process.env): Settings {
     requestTimeoutMs: wholeNumber(env, 'REQUEST_TIMEOUT_MS', 30_000, 1, 600_000),
     headersTimeoutMs: wholeNumber(env, 'HEADERS_TIMEOUT_MS', 10_000, 1, 600_000),
     maxConnections: wholeNumber(env, 'MAX_CONNECTIONS', 2000, 1, 1_000_000),
+    maxConnectionsPerAddress: wholeNumber(env, 'MAX_CONNECTIONS_PER_ADDRESS', 200, 1, 1_000_000),
     logLevel: text(env, 'LOG_LEVEL', 'warn'),
   };
 }

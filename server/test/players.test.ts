@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { maxPhotoBytes, maxPhotoLength } from '../contract/fields.js';
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import { championBank, maxChampionScore, maxPhotoBytes, maxPhotoLength } from '../contract/fields.js';
 import { dataUrlOf, jpegBytes } from './photos.js';
 import { jpegDataUrl, registration, startTestServer, type TestServer } from './test-server.js';
 
@@ -136,7 +138,7 @@ describe('players', () => {
   });
 
   describe.each([
-    ['modelscore', 'PlaModelDriverScore', 'PlaIsBestDriver', 1_000_000],
+    ['modelscore', 'PlaModelDriverScore', 'PlaIsBestDriver', maxChampionScore],
     ['fakescore', 'PlaFakeTestScore', 'PlaIsPassFakeTest', 45],
   ])('PATCH players/{imei}/%s', (route, scoreMember, flagMember, maxScore) => {
     const body = (score: unknown, flag: unknown = false) => ({ [scoreMember]: score, [flagMember]: flag });
@@ -169,6 +171,15 @@ describe('players', () => {
       expect((await server.api('PATCH', `players/${imei}/${route}`, bad, token)).status).toBe(400);
       expect(await stored()).toEqual(before);
     });
+  });
+
+  it("bounds Champion scores by the app's own question bank", () => {
+    const bank = new Database(':memory:');
+    bank.exec(fs.readFileSync(new URL('../../src/assets/datasets/Questions.sql', import.meta.url), 'utf8'));
+    expect(
+      bank.prepare('SELECT COUNT(*) AS questions, SUM(QueScore) AS points FROM Questions').get(),
+    ).toEqual(championBank);
+    bank.close();
   });
 
   it('stores SQL metacharacters verbatim and harmlessly', async () => {

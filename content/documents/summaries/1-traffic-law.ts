@@ -1,10 +1,16 @@
 import { DOCUMENTS_KM, enN, facts, figure, kmN } from '../figures.ts';
 import { khmerNumerals } from '../../khmer-numerals.ts';
-import type { StudyDocument } from '../template.ts';
+import type { Bilingual, StudyDocument } from '../template.ts';
 
 const { alcohol, driving: d, emergency: aid, equipment, licence, licenceCategories: cat, loading } = facts;
 const x = facts.speedKmh.expressway;
 const age = (years: number) => figure(years, 'ឆ្នាំ', 'years');
+/** A licence category as each language writes it: ក in Khmer, A in English. */
+const letter = (en: string): Bilingual => {
+  const type = facts.theoryExam.licenceTypes.find((t) => t.en === en);
+  if (!type) throw new Error(`no licence type ${en}`);
+  return { km: type.km, en: type.en };
+};
 
 export const trafficLaw: StudyDocument = {
   id: 1,
@@ -72,7 +78,7 @@ export const trafficLaw: StudyDocument = {
           km: [
             'ផ្លូវក្នុងទីប្រជុំជន៖ ចាប់ពីផ្លាកសញ្ញាចូលទីប្រជុំជន រហូតដល់ផ្លាកសញ្ញាចេញពីទីប្រជុំជន។',
             'ផ្លូវក្រៅទីប្រជុំជន៖ ផ្លូវជាតិ និងផ្លូវខេត្ត ដែលមានល្បឿនខ្ពស់ជាង ហើយអ្នកថ្មើរជើងតិច។',
-            `ផ្លូវល្បឿនលឿន៖ ហាមអ្នកថ្មើរជើង កង់ និងយានយន្តដែលមិនអាចបើកបានយ៉ាងតិច ${kmN(x.min)} គ.ម/ម៉ោង។ ម៉ូតូអាចប្រើបាន លុះត្រាតែមានទំហំម៉ាស៊ីនចាប់ពី ${kmN(x.motorcycleMinCc)} cm³ ឡើងទៅ ហើយគ្មានអ្នកដំណើរ។ ហាមបត់ក្រោយ និងហាមបើកថយក្រោយ។`,
+            `ផ្លូវល្បឿនលឿន៖ ហាមអ្នកថ្មើរជើង កង់ និងយានយន្តដែលមិនអាចបើកបានយ៉ាងតិច ${kmN(x.min)} គ.ម/ម៉ោង។ ម៉ូតូអាចប្រើបាន លុះត្រាតែមានទំហំម៉ាស៊ីនចាប់ពី ${kmN(x.motorcycleMinCc)} ស.ម³ ឡើងទៅ ហើយគ្មានអ្នកដំណើរ។ ហាមបត់ក្រោយ និងហាមបើកថយក្រោយ។`,
             `នៅលើផ្លូវល្បឿនលឿន បើកតាមគន្លងខាងស្តាំ ហើយប្រើគន្លងខាងឆ្វេងតែពេលវ៉ាជែង ដោយបើកភ្លើងសញ្ញាបត់យ៉ាងតិច ${kmN(x.overtakeSignalSeconds)} វិនាទីមុន។ គន្លងសង្គ្រោះបន្ទាន់សម្រាប់តែយានយន្តអាទិភាព និងយានយន្តខូច។`,
           ],
           en: [
@@ -164,14 +170,14 @@ export const trafficLaw: StudyDocument = {
           ],
           rows: [
             [
-              'A',
-              { km: `ម៉ូតូទំហំម៉ាស៊ីនលើស ${kmN(licence.motorcycleNoLicenceMaxCc)} cm³`, en: cat.A },
+              letter('A'),
+              { km: `ម៉ូតូទំហំម៉ាស៊ីនលើស ${kmN(licence.motorcycleNoLicenceMaxCc)} ស.ម³`, en: cat.A },
               age(licence.minAgeAB),
             ],
-            ['B', { km: 'រថយន្ត និងយានយន្តស្រាលផ្សេងទៀត', en: cat.B }, age(licence.minAgeAB)],
-            ['C', { km: 'រថយន្តដឹកទំនិញ', en: cat.C }, age(licence.minAgeCD1)],
+            [letter('B'), { km: 'រថយន្ត និងយានយន្តស្រាលផ្សេងទៀត', en: cat.B }, age(licence.minAgeAB)],
+            [letter('C'), { km: 'រថយន្តដឹកទំនិញ', en: cat.C }, age(licence.minAgeCD1)],
             [
-              'D',
+              letter('D'),
               { km: 'រថយន្តក្រុង និងរថយន្តដឹកអ្នកដំណើរធំៗ', en: cat.D },
               {
                 km: `${kmN(licence.minAgeCD1)} ឆ្នាំ (រថយន្តក្រុងតូច) ឬ ${kmN(licence.minAgeD2E)} ឆ្នាំ (រថយន្តក្រុងធំ)`,
@@ -183,9 +189,9 @@ export const trafficLaw: StudyDocument = {
         {
           kind: 'points',
           km: [
-            `ម៉ូតូដែលមានទំហំម៉ាស៊ីនមិនលើស ${kmN(licence.motorcycleNoLicenceMaxCc)} cm³ មិនតម្រូវឱ្យមានបណ្ណបើកបរទេ ប៉ុន្តែអ្នកជិះត្រូវគោរពច្បាប់ចរាចរណ៍ដដែល។`,
-            `បណ្ណបើកបរប្រភេទ A និង B មានសុពលភាព ${kmN(licence.validityYearsB)} ឆ្នាំ ហើយប្រភេទ C D និង E មានសុពលភាព ${kmN(licence.validityYearsCD)} ឆ្នាំ។`,
-            `បណ្ណបើកបរប្រភេទ E ត្រូវការអាយុយ៉ាងតិច ${kmN(licence.minAgeD2E)} ឆ្នាំ ដូចបណ្ណបើកបររថយន្តក្រុងធំដែរ។`,
+            `ម៉ូតូដែលមានទំហំម៉ាស៊ីនមិនលើស ${kmN(licence.motorcycleNoLicenceMaxCc)} ស.ម³ មិនតម្រូវឱ្យមានបណ្ណបើកបរទេ ប៉ុន្តែអ្នកជិះត្រូវគោរពច្បាប់ចរាចរណ៍ដដែល។`,
+            `បណ្ណបើកបរប្រភេទ ${letter('A').km} និង ${letter('B').km} មានសុពលភាព ${kmN(licence.validityYearsB)} ឆ្នាំ ហើយប្រភេទ ${letter('C').km} ${letter('D').km} និង ${letter('E').km} មានសុពលភាព ${kmN(licence.validityYearsCD)} ឆ្នាំ។`,
+            `បណ្ណបើកបរប្រភេទ ${letter('E').km} ត្រូវការអាយុយ៉ាងតិច ${kmN(licence.minAgeD2E)} ឆ្នាំ ដូចបណ្ណបើកបររថយន្តក្រុងធំដែរ។`,
             'បណ្ណបើកបរត្រូវតែត្រូវនឹងប្រភេទយានយន្តដែលអ្នកកំពុងបើកបរ។ ការបើកបរដោយគ្មានបណ្ណ ឬបណ្ណមិនត្រឹមត្រូវ ត្រូវផាកពិន័យ។',
           ],
           en: [

@@ -31,7 +31,7 @@ export const speedLimit: StudyDocument = {
               kmh(s.builtUp.motorcycle),
               kmh(s.outsideBuiltUp.motorcycle),
               {
-                km: `${kmN(x.motorcycle)} គ.ម/ម៉ោង (ចាប់ពី ${kmN(x.motorcycleMinCc)} cm³ ប៉ុណ្ណោះ គ្មានអ្នករួមដំណើរ)`,
+                km: `${kmN(x.motorcycle)} គ.ម/ម៉ោង (ចាប់ពី ${kmN(x.motorcycleMinCc)} ស.ម³ ប៉ុណ្ណោះ គ្មានអ្នករួមដំណើរ)`,
                 en: `${enN(x.motorcycle)} km/h (${enN(x.motorcycleMinCc)} cm³ and over only, no passenger)`,
               },
             ],
