@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { Logger } from '../platform/logger';
-import { Helpers } from '../providers/helpers/helpers';
+import { VOICE_OVER } from '../providers/helpers/voice-over';
 import { AnswerRows } from '../shared/answer-rows';
 import { TimerBag } from '../shared/timer-bag';
 import { LeaveSheet } from './leave-sheet';
@@ -93,12 +93,12 @@ export class QuizSession {
 
 /** The quiz session of the page (or component) being made; see QuizSession. */
 export function quizSession(): QuizSession {
-  const helpers = inject(Helpers);
+  const voiceOver = inject(VOICE_OVER);
   const leaveSheet = inject(LeaveSheet);
   const logger = inject(Logger);
   const session = new QuizSession({
     rows: inject(AnswerRows),
-    releaseVoice: () => helpers.questionVoiceOverRelease(),
+    releaseVoice: () => voiceOver.questionVoiceOverRelease(),
     createLeaveSheet: () => leaveSheet.create(),
     logError: (...parts) => logger.error(...parts),
   });

@@ -7,6 +7,8 @@ import { CountdownClock, type ClockReading } from '../../app/countdown-clock';
 import { Navigator } from '../../app/navigator';
 import { quizSession } from '../../app/quiz-session';
 import { Helpers, RANDOM_SOURCE } from '../../providers/helpers/helpers';
+import { VOICE_OVER } from '../../providers/helpers/voice-over';
+import { Sounds } from '../../providers/helpers/sounds';
 import type { Game, Question } from '../../providers/models';
 import { Questiondb } from '../../providers/questiondb/questiondb';
 import { FocusWhenShown } from '../../shared/focus-when-shown';
@@ -33,6 +35,8 @@ const VOICE_DELAY_MS = 1000;
 })
 export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
+  private readonly voiceOver = inject(VOICE_OVER);
   private readonly questiondb = inject(Questiondb);
   private readonly navigator = inject(Navigator);
   private readonly rows = inject(AnswerRows);
@@ -162,7 +166,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave 
   UpdateQpagging(sound = true): void {
     this.arrows = { left: false, right: false };
     this.disableSlide = true;
-    if (sound) this.helpers.soundClick();
+    if (sound) this.sounds.soundClick();
     // Reads the question shown when the delay ends, not the one shown now.
     this.timers.timeout(() => this.playVoice(this.current), VOICE_DELAY_MS);
     if (this.exam.buildAhead(this.current)) this.syncSlides();
@@ -208,7 +212,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave 
   }
 
   Home(): void {
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     this.presentActionSheet();
   }
 
@@ -219,7 +223,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave 
 
   VoiceSettingTapped(): void {
     if (!this.exam.isQuestionSlide(this.current)) return;
-    this.helpers.questionVoiceOverRelease();
+    this.voiceOver.questionVoiceOverRelease();
     this.RemoveVoiceOverHighlight(this.current);
     this.timers.timeout(() => {
       if (this.helpers.v === 1) this.playVoice(this.current);

@@ -9,6 +9,8 @@ import { AnswerLog, DRILL_GAME_ID } from '../../app/answer-log';
 import { LearnerProgress } from '../../app/learner-progress';
 import { quizSession } from '../../app/quiz-session';
 import { Helpers } from '../../providers/helpers/helpers';
+import { VOICE_OVER } from '../../providers/helpers/voice-over';
+import { Sounds } from '../../providers/helpers/sounds';
 import { AnswerRows, answerRowName } from '../../shared/answer-rows';
 import { ExplanationNote } from '../explanation/explanation';
 import { HeaderPage } from '../header/header';
@@ -26,6 +28,8 @@ import { MistakeDrill } from './mistake-drill';
 })
 export class MistakesPage implements OnInit, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
+  private readonly voiceOver = inject(VOICE_OVER);
   private readonly progress = inject(LearnerProgress);
   private readonly session = quizSession();
   private readonly rows = inject(AnswerRows);
@@ -72,10 +76,10 @@ export class MistakesPage implements OnInit, ViewWillLeave {
     const verdict = this.drill.answer(event.j);
     if (!verdict) return;
     this.round.record([{ question: q, position: event.j }]);
-    this.helpers.questionVoiceOverRelease();
+    this.voiceOver.questionVoiceOverRelease();
     this.rows.clearQuestion(event.i, 'voice-option');
     if (verdict === 'right') {
-      this.helpers.soundAnswerClick();
+      this.sounds.soundAnswerClick();
     } else {
       this.rows.add(answerRowName(event.i, event.j), 'selected-option-wrong');
     }
@@ -84,7 +88,7 @@ export class MistakesPage implements OnInit, ViewWillLeave {
   }
 
   Next(): void {
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     this.drill.next();
     this.show();
     if (!this.drill.question) void this.countWaiting();
@@ -92,7 +96,7 @@ export class MistakesPage implements OnInit, ViewWillLeave {
 
   /** The header has just flipped the voice setting. */
   VoiceSettingTapped(): void {
-    this.helpers.questionVoiceOverRelease();
+    this.voiceOver.questionVoiceOverRelease();
     if (this.helpers.v === 1) this.readAloud();
   }
 
@@ -111,8 +115,9 @@ export class MistakesPage implements OnInit, ViewWillLeave {
   private readAloud(): void {
     const q = this.drill.question;
     if (!q) return;
-    if (this.drill.verdict) void this.helpers.questionVoiceOver(q, this.drill.current, q.QueCorrectAnswer);
-    else void this.helpers.questionVoiceOver(q, -1, 0, 0, 0, false);
+    if (this.drill.verdict)
+      void this.voiceOver.read(q, { slide: this.drill.current, answer: q.QueCorrectAnswer });
+    else void this.voiceOver.read(q, { readOn: false });
   }
 
   private async countWaiting(): Promise<void> {

@@ -8,6 +8,8 @@ import { AnswerLog, type AnswerRound, CHAMPION_GAME_ID } from '../../app/answer-
 import { Navigator } from '../../app/navigator';
 import { quizSession } from '../../app/quiz-session';
 import { Helpers } from '../../providers/helpers/helpers';
+import { VOICE_OVER } from '../../providers/helpers/voice-over';
+import { Sounds } from '../../providers/helpers/sounds';
 import { Questiondb } from '../../providers/questiondb/questiondb';
 import { FocusWhenShown } from '../../shared/focus-when-shown';
 import { SvgIcon } from '../../shared/svg-icon';
@@ -29,6 +31,8 @@ import { Toasts } from '../../shared/toasts';
 })
 export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave {
   private readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
+  private readonly voiceOver = inject(VOICE_OVER);
   private readonly questiondb = inject(Questiondb);
   private readonly navigator = inject(Navigator);
   private readonly session = quizSession();
@@ -67,21 +71,22 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave {
   protected readonly icons = { medkit, stopwatch, checkmarkCircle };
 
   ngOnInit(): void {
-    // The shared bank itself is reshuffled and reset for every game.
-    const gameData = this.helpers.shuffleAndResetQuestions(this.helpers.questions);
+    // The bank's questions are reset for every game and drawn in a fresh order; the bank's own
+    // order (category by category) stays for the other screens.
+    const gameData = this.helpers.shuffleAndResetQuestions([...this.helpers.questions]);
     this.game = new ChampionGame(gameData, {
       timers: this.timers,
       now: () => Date.now(),
       rows: this.rows,
       measure: (part) => this.measure(part),
-      sounds: this.helpers,
+      sounds: this.sounds,
       voice: {
-        release: () => this.helpers.questionVoiceOverRelease(),
+        release: () => this.voiceOver.questionVoiceOverRelease(),
         // A task of its own: the reading looks its recording up and sets its highlights
         // after the question has been drawn, not in the same long task.
         readQuestion: (q, idx) =>
           void this.timers.timeout(() => this.questiondb.DownloadAndPlayVoice(q, idx), 0),
-        readAnswer: (q, idx, position) => void this.helpers.readAloud(q, { slide: idx, answer: position }),
+        readAnswer: (q, idx, position) => void this.voiceOver.read(q, { slide: idx, answer: position }),
       },
       header: this.pageOptions,
       greet: (id, duration, delay) => this.helpers.animateByID(id, 'ani-answer-greeting', duration, delay),
@@ -113,7 +118,7 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave {
   }
 
   Home(): void {
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     this.presentActionSheet();
   }
 
