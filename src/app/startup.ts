@@ -69,8 +69,9 @@ export class Startup {
     this.regulationdb,
     this.categorydb,
     this.questiondb,
-    inject(Explanationdb),
   ];
+  /** Read only once an answer is explained, so imported after the first page rather than before it. */
+  private readonly explanationdb = inject(Explanationdb);
 
   /** Whether a first page was opened; false when start-up could not go on. */
   async run(host: StartupHost): Promise<boolean> {
@@ -109,6 +110,9 @@ export class Startup {
     performance.mark('kvx-tables-done');
     if (!this.helpers.versionUpdated) this.prepareFirstPage(host);
     await this.loadDataToMemory(host);
+    this.explanationdb.importing(
+      this.loadDatasetToDatabase(this.explanationdb).then(() => this.saveImports()),
+    );
     return true;
   }
 
