@@ -14,6 +14,7 @@ import { createPlayerStore } from './db/player-store.js';
 import { createRateCounterStore } from './db/rate-counter-store.js';
 import { retryAfterSeconds } from './db/sql.js';
 import { createTokenStore } from './db/token-store.js';
+import { gateConnections } from './connection-gate.js';
 import { requestForLog } from './log-redaction.js';
 import { createRouteTable } from './route-table.js';
 import type { Settings } from './settings.js';
@@ -87,7 +88,20 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
       plugins: [addTextFormats],
     },
   });
-  app.server.maxConnections = settings.maxConnections;
+  gateConnections(app.server, {
+    total: settings.maxConnections,
+    perAddress: settings.maxConnectionsPerAddress,
+  });
+  // Stopping waits for the requests in flight, not for keep-alive timers: idle connections
+  // close at once, and each one that finishes its request closes after the answer.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+    app.server.closeIdleConnections();
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    if (closing) reply.header('connection', 'close');
+  });
   app.addHook('onClose', async () => db.close());
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

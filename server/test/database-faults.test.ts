@@ -1,8 +1,5 @@
-import path from 'node:path';
-import Database from 'better-sqlite3';
-import pg from 'pg';
 import { describe, expect, it } from 'vitest';
-import { databaseFileName } from '../src/db/sqlite-engine.js';
+import { lockHolder } from './lock-holder.js';
 import { createDatabase, startTemporaryPostgres } from './temporary-postgres.js';
 import {
   engineUnderTest,
@@ -18,31 +15,6 @@ const score = (value: number) => ({ PlaModelDriverScore: value, PlaIsBestDriver:
 function expectUnavailable(reply: Reply) {
   expect(reply.status).toBe(503);
   expect(Number(reply.headers.get('retry-after'))).toBeGreaterThan(0);
-}
-
-/** Another session that holds locks on the service's database, as a long job elsewhere would. */
-async function lockHolder(server: TestServer) {
-  if (server.settings.databaseUrl !== undefined) {
-    const client = new pg.Client({ connectionString: server.settings.databaseUrl });
-    client.on('error', () => undefined);
-    await client.connect();
-    await client.query('BEGIN');
-    await client.query('LOCK TABLE "Players", "Feedbacks" IN ACCESS EXCLUSIVE MODE');
-    return {
-      release: async () => {
-        await client.query('COMMIT');
-        await client.end();
-      },
-    };
-  }
-  const other = new Database(path.join(server.dataDir, databaseFileName));
-  other.exec('BEGIN IMMEDIATE');
-  return {
-    release: async () => {
-      other.exec('COMMIT');
-      other.close();
-    },
-  };
 }
 
 /** Until `count` statements of the service wait on the held lock (SQLite: its writes retry at once). */
@@ -73,7 +45,7 @@ describe('a database that cannot serve', () => {
       const server = await startTestServer(limits);
       try {
         const token = await server.token();
-        const lock = await lockHolder(server);
+        const lock = await lockHolder(server.settings);
         try {
           expectUnavailable(await server.api('POST', 'feedbacks', feedback, token));
         } finally {
@@ -97,7 +69,7 @@ describe('a database that cannot serve', () => {
     try {
       const token = await server.token();
       expect((await server.send('GET', '/health/ready')).status).toBe(200);
-      const lock = await lockHolder(server);
+      const lock = await lockHolder(server.settings);
       const writes = Array.from({ length: 4 }, () => server.api('POST', 'feedbacks', feedback, token));
       let released = false;
       try {
@@ -126,7 +98,7 @@ describe('a database that cannot serve', () => {
     });
     try {
       const token = await server.token();
-      const lock = await lockHolder(server);
+      const lock = await lockHolder(server.settings);
       const first = server.api('POST', 'feedbacks', feedback, token);
       try {
         // The first write holds the one connection, waiting on the lock; the next one cannot get it.
@@ -176,7 +148,7 @@ describe.runIf(engineUnderTest() === 'postgres')('a PostgreSQL restart', () => {
       const token = await server.token();
       expect((await server.api('POST', 'players', registration('restart-device'), token)).status).toBe(201);
       // A write in the middle of its transaction, waiting on a lock, when the server goes down.
-      const lock = await lockHolder(server);
+      const lock = await lockHolder(server.settings);
       const cut = server.api('PATCH', 'players/restart-device/modelscore', score(5), token);
       await untilWaiting(server, 1);
       void lock.release().catch(() => undefined);

@@ -71,8 +71,9 @@ export class Startup {
     this.regulationdb,
     this.categorydb,
     this.questiondb,
-    inject(Explanationdb),
   ];
+  /** Read only once an answer is explained, so imported after the first page rather than before it. */
+  private readonly explanationdb = inject(Explanationdb);
 
   private firstPageOpened = false;
 
@@ -126,6 +127,9 @@ export class Startup {
     performance.mark('kvx-tables-done');
     if (!this.helpers.versionUpdated) this.prepareFirstPage(host);
     await this.loadDataToMemory(host);
+    this.explanationdb.importing(
+      this.loadDatasetToDatabase(this.explanationdb).then(() => this.saveImports()),
+    );
     return true;
   }
 

@@ -39,6 +39,7 @@ describe('REST clients', () => {
       'PlaDevice',
       'PlaOS',
       'PlaIMEI',
+      'PlaDeviceSecret',
     ]);
     call.flush({ ok: true });
     await expect(done).resolves.toEqual({ ok: true });
