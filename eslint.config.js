@@ -9,12 +9,13 @@ const IONIC_ROOT_ENTRY = {
 };
 
 /**
- * The app shares the service's contract for its types only: the schemas behind them are the
- * service's code and stay out of the bundle. Nothing else of the service is the app's to import.
+ * The app shares the service's contract for its types, and takes the reply schemas (which check
+ * what the service sends) from server/contract/replies; the request schemas are the service's
+ * code and stay out of the bundle. Nothing else of the service is the app's to import.
  */
 const SERVICE_BOUNDARY = [
   {
-    regex: '^(\\.\\./)+server/contract/',
+    regex: '^(\\.\\./)+server/contract/(?!replies$)',
     allowTypeImports: true,
     message: 'Take only types from the service contract (import type).',
   },
