@@ -195,6 +195,14 @@ describe('start-up', () => {
     expect(run.published).toEqual(withPlayer ? ['Sokha', ''] : null);
   });
 
+  it('shows a failure nothing else handled instead of leaving a blank screen', async () => {
+    const device = new TestDevice();
+    const broken = new Error('platform not ready');
+    device.shell.ready = () => Promise.reject(broken);
+    const run = await start(device);
+    expect([run.started, run.roots, run.failures]).toEqual([false, [], [broken]]);
+  });
+
   it('stops with the failure shown when the configuration cannot be read, leaving the version unseen and the tables untouched', async () => {
     const device = new TestDevice();
     const broken = new AppConfig();
