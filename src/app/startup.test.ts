@@ -230,7 +230,7 @@ describe('start-up', () => {
   it('re-creates the six reference tables and the explanations on a version change and keeps the player and the answer log', async () => {
     const device = new TestDevice();
     await register(device);
-    const first = await explained(await start(device));
+    const first = await start(device);
     await first.db.run("UPDATE Categories SET CatNameen='changed' WHERE CatID=1");
     await first.db.run('INSERT INTO Trackers (QueID) VALUES (5)');
     await first.db.run("INSERT INTO Explanations VALUES (9999, 'ក', 'stale', 1)");
