@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { CONTENT } from './paths.ts';
 
-const STEPS = ['signs', 'priority', 'artwork', 'sounds', 'questions', 'documents'];
+const STEPS = ['games', 'signs', 'priority', 'artwork', 'sounds', 'questions', 'documents'];
 const only = process.argv.slice(2);
 
 for (const step of STEPS) {

@@ -50,10 +50,15 @@ interface Start {
   lang?: Lang;
   voice?: boolean;
   clock?: boolean;
+  /** Runs between the registration and the game. */
+  beforeGame?: () => Promise<void>;
 }
 
 /** Registers a player and opens Champion from the home tile; returns the files asked for. */
-async function start(page: Page, { bank = 30, lang = 'ar', voice = false, clock = true }: Start = {}) {
+async function start(
+  page: Page,
+  { bank = 30, lang = 'ar', voice = false, clock = true, beforeGame }: Start = {},
+) {
   const asked: string[] = [];
   page.on('request', (r) => {
     const m = r.url().match(/assets\/(voices|sounds)\/(.+)$/);
@@ -70,6 +75,7 @@ async function start(page: Page, { bank = 30, lang = 'ar', voice = false, clock 
   );
   if (clock) await page.clock.install();
   await registerPlayer(page);
+  await beforeGame?.();
   await page.locator('page-home #bestdriver').click();
   await gameShown(page);
   return asked;
@@ -260,6 +266,35 @@ test.describe('Champion', () => {
     // The page decides on opening that this is no new best: nothing is stored, so nothing can be sent.
     await expect(result(app).locator('[data-test="higher"]')).toHaveCount(0);
     expect(patches).toHaveLength(1);
+  });
+
+  test('a player registered by an app that kept no device secret still posts its new best', async ({
+    app,
+    service,
+  }) => {
+    // The app of before: its registration carried no secret, and it kept none.
+    await app.route('**/api/players', (route) => {
+      const old = route.request().postDataJSON();
+      delete old.PlaDeviceSecret;
+      return route.continue({ postData: JSON.stringify(old) });
+    });
+    await app.addInitScript(() => localStorage.removeItem('CapacitorStorage.playerIdentity'));
+    const posted = app.waitForResponse('**/api/players/*/modelscore');
+    await start(app, {
+      bank: 3,
+      lang: 'en',
+      beforeGame: async () => {
+        await app.reload();
+        await expect(app.locator('page-home')).toBeVisible();
+      },
+    });
+    for (let k = 0; k < 3; k++) await answerRight(app, 'en');
+    await app.clock.resume();
+    await expectResult(app, 15, 3);
+    const response = await posted;
+    expect([response.status(), await response.request().headerValue('X-Device-Secret')]).toEqual([200, null]);
+    const board = await (await fetch(`${service.url}/mobile-modeldriver`)).text();
+    expect(board).toMatch(/Dara<\/span>\s*<span class="score">15</);
   });
 
   test('in English the question is not read, but the right answer is after a wrong one', async ({ app }) => {

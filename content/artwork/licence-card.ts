@@ -1,6 +1,7 @@
 // The driving-licence card the profile shows after a passed mock test. The
 // page lays the player's photo over PHOTO (fractions of the card), so the
 // card draws only a placeholder there.
+import { LICENCE_TYPES } from '../games/licence-types.ts';
 import { asset } from '../paths.ts';
 import {
   INK,
@@ -23,8 +24,8 @@ const H = 202;
 /** Photo position as fractions of the card's width and height. */
 export const PHOTO = { left: 0.05, top: 0.29, width: 0.26, height: 0.56 } as const;
 
-/** The licence types' own letters, A to E. */
-const CATEGORY_LETTERS = ['ក', 'ខ', 'គ', 'ឃ', 'ង'];
+/** The licence types' own letters, in the app's order. */
+const CATEGORY_LETTERS = LICENCE_TYPES.map((t) => t.km);
 
 function card(detailed: boolean): string {
   const px = PHOTO.left * W;

@@ -1,5 +1,6 @@
-// The vehicle of each licence type (GamID 1–5: A motorcycle, B car, C lorry,
-// D bus, E articulated vehicle), side view facing right, about 96 px wide.
+// The vehicle of each licence type, side view facing right, about 96 px wide; the licence
+// types and their vehicles come from the examination's facts (games/licence-types.ts).
+import { LICENCE_TYPES } from '../games/licence-types.ts';
 import { asset } from '../paths.ts';
 import { INK, MIST, PAPER, SKY, palette, place, stroke, svgDocument, wheel, type Picture } from './draw.ts';
 
@@ -60,18 +61,24 @@ const articulated = (): string =>
   wheel(26, 32.5, 4) +
   wheel(40.5, 32.5, 4);
 
-const VEHICLES = [motorcycle, car, lorry, bus, articulated];
+const DRAWINGS: Record<string, (() => string) | undefined> = { motorcycle, car, lorry, bus, articulated };
+
+function drawingOf(vehicle: string): () => string {
+  const drawing = DRAWINGS[vehicle];
+  if (!drawing) throw new Error(`no drawing of the vehicle "${vehicle}"`);
+  return drawing;
+}
 
 export function licenceTypes(): Picture[] {
-  return VEHICLES.map((drawing, i) => ({
-    file: asset('images/faketest/cat', `${i + 1}.png`),
+  return LICENCE_TYPES.map(({ GamID, vehicle }) => ({
+    file: asset('images/faketest/cat', `${GamID}.png`),
     width: 192,
     height: 192,
     svg: svgDocument(
       192,
       192,
       '0 0 96 96',
-      `<circle cx="48" cy="48" r="47" fill="${MIST}"/>` + place(drawing(), 48, 48, 78),
+      `<circle cx="48" cy="48" r="47" fill="${MIST}"/>` + place(drawingOf(vehicle)(), 48, 48, 78),
     ),
   }));
 }

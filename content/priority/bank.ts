@@ -4,7 +4,7 @@
 import type { Explanation } from '../questions/source.ts';
 import { answerOf, contradicts } from './engine.ts';
 import { explainScene } from './explanation.ts';
-import { formatOrder, parseOrder } from './model.ts';
+import { formatOrder, parseOrder, sameOrder } from './model.ts';
 import type { Scene } from './scenes.ts';
 import { answerText, questionText } from './wording.ts';
 
@@ -24,12 +24,16 @@ export function questionOf(scene: Scene): SourceQuestion {
     throw new Error(`priority scene ${scene.id}: ${why}`);
   };
   if (scene.id < ID_RANGE.min || scene.id > ID_RANGE.max) fail('QueID outside the priority block');
-  const right = answerOf(scene, scene.ask);
-  if (formatOrder(right) !== formatOrder(parseOrder(scene.answer)))
-    fail(`the rules give ${formatOrder(right)}, the scene says ${scene.answer}`);
+  // With two road users one of the three answers would always be "together", and always wrong.
+  if (scene.vehicles.length < 3) fail('fewer than three road users');
+  const right = parseOrder(scene.answer);
+  if (!sameOrder(answerOf(scene, scene.ask), right))
+    fail(`the rules give ${formatOrder(answerOf(scene, scene.ask))}, the scene says ${scene.answer}`);
   const wrong = scene.wrong.map(parseOrder);
   for (const w of wrong)
     if (!contradicts(scene, scene.ask, w)) fail(`the wrong answer ${formatOrder(w)} breaks no rule`);
+  // The answers are shown in the order written, so that wrong answers written as the right one
+  // with its letters turned round read exactly like it.
   const answers = [right, ...wrong].map((o) => answerText(scene, o));
   const q = questionText(scene);
   return {

@@ -34,6 +34,10 @@ export interface CategorySource {
 export const CATEGORY_IDS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 export const PICTURE_CATEGORIES = new Set([2, 3]);
 
+/** The bank's parts, which a candidate learns apart: text questions, road signs, priority scenes. */
+export type BankPart = 'text' | 'signs' | 'scenes';
+export const partOf = (catId: number): BankPart => (catId === 2 ? 'signs' : catId === 3 ? 'scenes' : 'text');
+
 export const sourcePath = (catId: number): string => resolve(CONTENT, 'questions', `cat${catId}.json`);
 
 /** Every category source that exists, in category order. */

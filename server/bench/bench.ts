@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import type { DatabaseSettings } from '../src/db/open-database.js';
+import { loadSettings } from '../src/settings.js';
 import { createDatabase, startTemporaryPostgres } from '../test/temporary-postgres.js';
 import { runLoad } from './load.js';
 import { startServiceProcess, type ServiceProcess } from './service-process.js';
@@ -90,17 +91,20 @@ async function measure(run: Run) {
 }
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvana-bench-'));
+const { databaseStatementTimeoutMs, databaseLockTimeoutMs, databaseAcquireTimeoutMs } = loadSettings({});
+const limits = { databaseStatementTimeoutMs, databaseLockTimeoutMs, databaseAcquireTimeoutMs };
 const postgres = await startTemporaryPostgres({ durable: true });
 try {
   const onPostgres = async (name: string) => ({
     dataDir,
     databaseUrl: await createDatabase(postgres.url, name),
     databasePoolSize: 10,
+    ...limits,
   });
   const results = [
     await measure({
       name: 'SQLite, 1 instance',
-      storage: { dataDir, databaseUrl: undefined, databasePoolSize: 1 },
+      storage: { dataDir, databaseUrl: undefined, databasePoolSize: 1, ...limits },
       instances: 1,
       killOne: false,
     }),

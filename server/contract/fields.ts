@@ -27,8 +27,20 @@ export const phoneField = Type.String({ pattern: '^(?:[0-9]{9,15})?$' });
 
 export const shortTextField = Type.String({ maxLength: 100 });
 
-/** Generous: a game earns 5 points a question plus bonuses over a bank of a few hundred questions. */
-export const maxChampionScore = 1_000_000;
+/**
+ * A random text the app makes when it first registers and keeps to itself: later writes for
+ * the player must carry it. Base64url or hexadecimal, long enough not to be guessed.
+ */
+export const deviceSecretField = Type.String({ minLength: 32, maxLength: 128, pattern: '^[A-Za-z0-9_-]+$' });
+
+/** The Champion game's question bank: its number of questions and the points they carry together. */
+export const championBank = { questions: 577, points: 2885 };
+
+// The most a Champion game can score: every question of the bank answered right, the
+// time-bonus meter overflowing at each of them (20 points each), and the kit meter at every
+// answer, where each overflow but the first (which makes the kit available) pays 30.
+export const maxChampionScore =
+  championBank.points + 20 * championBank.questions + 30 * (championBank.questions - 1);
 
 /** The longest mock test has 45 questions. */
 export const maxMockTestScore = 45;

@@ -1,6 +1,7 @@
 import { Type, type Static } from 'typebox';
 import {
   closedObject,
+  deviceSecretField,
   emailField,
   imeiField,
   maxChampionScore,
@@ -23,8 +24,13 @@ export const PlayerRegistration = closedObject({
   PlaOS: shortTextField,
   /** The device's identifier: the player's key on the service. */
   PlaIMEI: imeiField,
+  /** Binds the player to this installation; absent from apps that predate it. */
+  PlaDeviceSecret: Type.Optional(deviceSecretField),
 });
 export type PlayerRegistration = Static<typeof PlayerRegistration>;
+
+/** The header that carries the device secret on a player's score requests. */
+export const deviceSecretHeader = 'X-Device-Secret';
 
 /** The path of a player's score requests. */
 export const PlayerPath = closedObject({ imei: imeiField });

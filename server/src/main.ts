@@ -1,12 +1,17 @@
 import { startServer } from './server.js';
 import { loadSettings } from './settings.js';
 
+const shutdownGraceMs = 15_000;
+
 try {
   const { app, url } = await startServer(loadSettings());
   // Tests and scripts that start the service with PORT=0 read the chosen port from this line.
   process.stdout.write(`listening on ${url}\n`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
+      // Requests in flight are answered first; database waits are bounded, so this is a
+      // last resort against one that never ends.
+      setTimeout(() => process.exit(1), shutdownGraceMs).unref();
       void app.close().then(() => process.exit(0));
     });
   }

@@ -12,7 +12,9 @@ import { createFeedbackStore } from './db/feedback-store.js';
 import { openDatabase } from './db/open-database.js';
 import { createPlayerStore } from './db/player-store.js';
 import { createRateCounterStore } from './db/rate-counter-store.js';
+import { retryAfterSeconds } from './db/sql.js';
 import { createTokenStore } from './db/token-store.js';
+import { gateConnections } from './connection-gate.js';
 import { requestForLog } from './log-redaction.js';
 import { createRouteTable } from './route-table.js';
 import type { Settings } from './settings.js';
@@ -23,6 +25,8 @@ export interface ServerOptions {
   now?: () => Date;
   /** Where the log goes; standard error unless given, so that standard output keeps only the address line. */
   logStream?: NodeJS.WritableStream;
+  /** Caps the SQLite file at this many pages, as a full disk would; tests use it. */
+  sqliteMaxPages?: number;
 }
 
 /** Believes X-Forwarded-For up to this many proxies in front of the service. */
@@ -40,7 +44,7 @@ const bodyLimit = maxPhotoLength + 16 * 1024;
 
 export async function buildServer(settings: Settings, options: ServerOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
-  const db = await openDatabase(settings);
+  const db = await openDatabase(settings, { sqliteMaxPages: options.sqliteMaxPages });
   const appInfo = createAppInfoStore(db);
   const players = createPlayerStore(db, now);
   try {
@@ -84,15 +88,31 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
       plugins: [addTextFormats],
     },
   });
-  app.server.maxConnections = settings.maxConnections;
+  gateConnections(app.server, {
+    total: settings.maxConnections,
+    perAddress: settings.maxConnectionsPerAddress,
+  });
+  // Stopping waits for the requests in flight, not for keep-alive timers: idle connections
+  // close at once, and each one that finishes its request closes after the answer.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+    app.server.closeIdleConnections();
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    if (closing) reply.header('connection', 'close');
+  });
   app.addHook('onClose', async () => db.close());
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const code = error.statusCode ?? 500;
     const status = (code >= 400 && code < 500) || code === 503 ? code : 500;
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    // A database that cannot serve is an outage to watch, not a fault of this request.
+    if (status === 503) request.log.warn({ err: error }, 'database unavailable');
+    else if (status >= 500) request.log.error({ err: error }, 'request failed');
     else logRefusal(request, status, error.message);
     const message = status === 500 ? 'The request could not be completed.' : error.message;
+    if (status === 503) reply.header('retry-after', String(retryAfterSeconds));
     return reply.code(status).send({ statusCode: status, error: STATUS_CODES[status], message });
   });
 

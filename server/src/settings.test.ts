@@ -42,6 +42,10 @@ describe('loadSettings', () => {
       REQUEST_TIMEOUT_MS: '5000',
       HEADERS_TIMEOUT_MS: '2000',
       MAX_CONNECTIONS: '100',
+      MAX_CONNECTIONS_PER_ADDRESS: '10',
+      DATABASE_STATEMENT_TIMEOUT_MS: '4000',
+      DATABASE_LOCK_TIMEOUT_MS: '3000',
+      DATABASE_ACQUIRE_TIMEOUT_MS: '2000',
       LOG_LEVEL: 'info',
     });
     expect(settings).toEqual({
@@ -61,6 +65,10 @@ describe('loadSettings', () => {
       requestTimeoutMs: 5000,
       headersTimeoutMs: 2000,
       maxConnections: 100,
+      maxConnectionsPerAddress: 10,
+      databaseStatementTimeoutMs: 4000,
+      databaseLockTimeoutMs: 3000,
+      databaseAcquireTimeoutMs: 2000,
       logLevel: 'info',
     });
   });
@@ -75,16 +83,43 @@ describe('loadSettings', () => {
 
   const ownCredentials = {
     API_CLIENT_ID: 'prod-id',
-    API_CLIENT_SECRET: 'prod-secret',
+    API_CLIENT_SECRET: 'prod-secret-of-thirty-two-chars!',
     API_USERNAME: 'prod-user',
-    API_PASSWORD: 'prod-pass',
+    API_PASSWORD: 'prod-password-of-32-characters!!',
   };
 
   it('starts in production with credentials of its own', () => {
     expect(loadSettings({ NODE_ENV: 'production', ...ownCredentials }).credentials.clientSecret).toBe(
-      'prod-secret',
+      'prod-secret-of-thirty-two-chars!',
     );
   });
+
+  it.each(['Production', 'PRODUCTION', 'production ', ' production\n'])(
+    'reads NODE_ENV=%j as production',
+    (mode) => {
+      expect(() => loadSettings({ NODE_ENV: mode })).toThrow('API_CLIENT_ID');
+      expect(loadSettings({ NODE_ENV: mode, ...ownCredentials }).credentials).toMatchObject({
+        clientId: 'prod-id',
+      });
+    },
+  );
+
+  it.each(['development', 'Test', ''])('starts with the development credentials when NODE_ENV=%j', (mode) => {
+    expect(loadSettings({ NODE_ENV: mode }).credentials.clientSecret).toBe('dev-client-secret-change-me');
+  });
+
+  it.each(['prod', 'staging', 'production-eu'])('refuses the unknown NODE_ENV=%j', (mode) => {
+    expect(() => loadSettings({ NODE_ENV: mode, ...ownCredentials })).toThrow('NODE_ENV');
+  });
+
+  it.each(['API_CLIENT_SECRET', 'API_PASSWORD'])(
+    'refuses a production %s shorter than 32 characters, naming it',
+    (name) => {
+      expect(() =>
+        loadSettings({ NODE_ENV: 'production', ...ownCredentials, [name]: 'x'.repeat(31) }),
+      ).toThrow(`${name} must be at least 32 characters`);
+    },
+  );
 
   it.each([
     ['API_CLIENT_SECRET', undefined],

@@ -17,6 +17,12 @@ export interface Settings {
   databaseUrl: string | undefined;
   /** Connections each instance keeps to PostgreSQL. */
   databasePoolSize: number;
+  /** Longest a PostgreSQL statement may run. */
+  databaseStatementTimeoutMs: number;
+  /** Longest a statement waits for a lock held elsewhere (both engines). */
+  databaseLockTimeoutMs: number;
+  /** Longest a request waits for a database connection (both engines). */
+  databaseAcquireTimeoutMs: number;
   /** Public address of the web site, used for the store links handed out by "appinfo". */
   siteUrl: string;
   credentials: Credentials;
@@ -36,6 +42,8 @@ export interface Settings {
   headersTimeoutMs: number;
   /** Open connections at most; more are refused until some close. */
   maxConnections: number;
+  /** Open connections at most from one client address. */
+  maxConnectionsPerAddress: number;
   logLevel: string;
 }
 
@@ -74,16 +82,38 @@ const credentialSettings: Record<keyof Credentials, string> = {
   password: 'API_PASSWORD',
 };
 
+/** The two credentials that are secrets rather than names; in production they must be long enough not to be guessed. */
+const secretCredentials: ReadonlySet<keyof Credentials> = new Set(['clientSecret', 'password']);
+
+export const minProductionSecretLength = 32;
+
 // The development credentials ship in the app's sources; a production service that fell
 // back to them would be open to anyone, so it refuses to start instead.
 function credential(env: Env, key: keyof Credentials, production: boolean): string {
   const name = credentialSettings[key];
   const value = env[name];
   if (value === '') throw new Error(`${name} is set but empty`);
-  if (production && (value === undefined || value === developmentCredentials[key])) {
+  if (!production) return value ?? developmentCredentials[key];
+  if (value === undefined || value === developmentCredentials[key]) {
     throw new Error(`${name} must be set to this deployment's own value when NODE_ENV is production`);
   }
-  return value ?? developmentCredentials[key];
+  if (secretCredentials.has(key) && value.length < minProductionSecretLength) {
+    throw new Error(`${name} must be at least ${minProductionSecretLength} characters long in production`);
+  }
+  return value;
+}
+
+const modes = ['development', 'test', 'production'];
+
+// "Production" or "production " is still meant as production: a mode that silently fell
+// back to the development credentials would open the service, so the value is read
+// loosely and anything unknown stops the start.
+function isProduction(env: Env): boolean {
+  const mode = (env['NODE_ENV'] ?? '').trim().toLowerCase();
+  if (mode !== '' && !modes.includes(mode)) {
+    throw new Error(`NODE_ENV must be one of ${modes.join(', ')}, got "${env['NODE_ENV']}"`);
+  }
+  return mode === 'production';
 }
 
 function trustProxy(env: Env): Settings['trustProxy'] {
@@ -114,13 +144,16 @@ function originList(env: Env): string[] {
 }
 
 export function loadSettings(env: Env = process.env): Settings {
-  const production = env['NODE_ENV'] === 'production';
+  const production = isProduction(env);
   return {
     port: wholeNumber(env, 'PORT', 3000, 0, 65535),
     host: text(env, 'HOST', '127.0.0.1'),
     dataDir: path.resolve(text(env, 'DATA_DIR', path.join(serverRoot, 'data'))),
     databaseUrl: env['DATABASE_URL'] || undefined,
     databasePoolSize: wholeNumber(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
+    databaseStatementTimeoutMs: wholeNumber(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 5000, 1, 600_000),
+    databaseLockTimeoutMs: wholeNumber(env, 'DATABASE_LOCK_TIMEOUT_MS', 5000, 1, 600_000),
+    databaseAcquireTimeoutMs: wholeNumber(env, 'DATABASE_ACQUIRE_TIMEOUT_MS', 5000, 1, 600_000),
     siteUrl: text(env, 'SITE_URL', 'http://localhost:3000').replace(/\/+$/, ''),
     credentials: {
       clientId: credential(env, 'clientId', production),
@@ -137,6 +170,7 @@ export function loadSettings(env: Env = process.env): Settings {
     requestTimeoutMs: wholeNumber(env, 'REQUEST_TIMEOUT_MS', 30_000, 1, 600_000),
     headersTimeoutMs: wholeNumber(env, 'HEADERS_TIMEOUT_MS', 10_000, 1, 600_000),
     maxConnections: wholeNumber(env, 'MAX_CONNECTIONS', 2000, 1, 1_000_000),
+    maxConnectionsPerAddress: wholeNumber(env, 'MAX_CONNECTIONS_PER_ADDRESS', 200, 1, 1_000_000),
     logLevel: text(env, 'LOG_LEVEL', 'warn'),
   };
 }

@@ -25,23 +25,68 @@ describe('connection limits', () => {
     }
   });
 
-  it('refuses connections over the cap', async () => {
-    const server = await startTestServer({ maxConnections: 1 });
-    const { hostname, port } = new URL(server.url);
-    const first = net.connect(Number(port), hostname);
+  it.each([
+    ['in total', { maxConnections: 2, maxConnectionsPerAddress: 100 }, 503],
+    ['from one address', { maxConnections: 100, maxConnectionsPerAddress: 2 }, 200],
+  ])('answers a connection over the cap %s with 503', async (_case, caps, otherAddress) => {
+    const server = await startTestServer(caps);
+    const port = Number(new URL(server.url).port);
+    const held = [connectFrom('127.0.0.1', port), connectFrom('127.0.0.1', port)];
     try {
-      await new Promise((resolve) => first.once('connect', resolve));
-      const second = net.connect(Number(port), hostname);
-      const ended = await new Promise<boolean>((resolve) => {
-        second.once('close', () => resolve(true));
-        second.write('GET /health/live HTTP/1.1\r\nHost: x\r\n\r\n');
-        second.once('data', () => resolve(false));
-      });
-      expect(ended).toBe(true);
-      second.destroy();
+      await Promise.all(held.map((socket) => new Promise((resolve) => socket.once('connect', resolve))));
+      expect(await getOn(connectFrom('127.0.0.1', port), '/health/live')).toMatch(
+        /^HTTP\/1\.1 503 .*\r\nretry-after: 2\r\n/is,
+      );
+      const fromElsewhere = await getOn(connectFrom('127.0.0.2', port), '/health/ready');
+      expect(fromElsewhere).toMatch(new RegExp(`^HTTP/1\\.1 ${otherAddress} `));
+      // Once one held connection goes, the address is served again.
+      held.pop()!.destroy();
+      let again = '';
+      for (let tries = 0; !again.startsWith('HTTP/1.1 200') && tries < 40; tries++) {
+        if (tries > 0) await new Promise((resolve) => setTimeout(resolve, 50));
+        again = await getOn(connectFrom('127.0.0.1', port), '/health/live');
+      }
+      expect(again).toMatch(/^HTTP\/1\.1 200/);
     } finally {
-      first.destroy();
+      held.forEach((socket) => socket.destroy());
+      await server.close();
+    }
+  });
+
+  it('closes idle keep-alive connections when the open ones near the cap', async () => {
+    const server = await startTestServer({ maxConnections: 4 });
+    const port = Number(new URL(server.url).port);
+    const idle = [connectFrom('127.0.0.1', port), connectFrom('127.0.0.1', port)];
+    try {
+      // Each has had its answer and now only waits for the next request.
+      for (const socket of idle) expect(await getOn(socket, '/health/live', true)).toMatch(/^HTTP\/1\.1 200/);
+      const closed = idle.map((socket) => new Promise((resolve) => socket.once('close', resolve)));
+      const third = connectFrom('127.0.0.1', port);
+      expect(await getOn(third, '/health/live', true)).toMatch(/^HTTP\/1\.1 200/);
+      await Promise.all(closed);
+      third.destroy();
+    } finally {
+      idle.forEach((socket) => socket.destroy());
       await server.close();
     }
   });
 });
+
+function connectFrom(localAddress: string, port: number): net.Socket {
+  const socket = net.connect({ host: '127.0.0.1', port, localAddress });
+  socket.on('error', () => undefined);
+  return socket;
+}
+
+/** Sends a GET on the socket; answers what came back when the server closed it, or the first answer when kept alive. */
+function getOn(socket: net.Socket, route: string, keepAlive = false): Promise<string> {
+  return new Promise((resolve) => {
+    let answer = '';
+    socket.on('data', (chunk) => {
+      answer += chunk.toString();
+      if (keepAlive && /\r\n\r\n[\s\S]*}/.test(answer)) resolve(answer);
+    });
+    socket.once('close', () => resolve(answer));
+    socket.write(`GET ${route} HTTP/1.1\r\nHost: x\r\n${keepAlive ? '' : 'Connection: close\r\n'}\r\n`);
+  });
+}

@@ -12,7 +12,7 @@ describe('CORS on the REST routes', () => {
     server.send('OPTIONS', '/api/players', undefined, {
       origin,
       'access-control-request-method': 'POST',
-      'access-control-request-headers': 'authorization,content-type',
+      'access-control-request-headers': 'authorization,content-type,x-device-secret',
     });
 
   it.each(['http://localhost:8100', 'capacitor://localhost'])(
@@ -21,7 +21,9 @@ describe('CORS on the REST routes', () => {
       const reply = await preflight(origin);
       expect(reply.status).toBe(204);
       expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
-      expect(reply.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+      expect(reply.headers.get('access-control-allow-headers')?.toLowerCase()).toBe(
+        'authorization, content-type, x-device-secret',
+      );
     },
   );
 

@@ -61,6 +61,9 @@ describe('POST /api/feedbacks', () => {
     ['a phone number as a number', { Phone: 12345678901 }],
     ['a missing identifier', { IMEI: undefined }],
     ['an extra member', { Name: 'Dara' }],
+    ['a NUL character in the e-mail', { Email: 'dara@example.com\u0000' }],
+    ['a NUL character in the subject', { Subject: 'Question\u000012' }],
+    ['a NUL character in the message', { Message: 'Hard\u0000 to read' }],
   ])('refuses %s and stores nothing', async (_case, changes) => {
     const before = await stored();
     const reply = await server.api('POST', 'feedbacks', feedback(changes), token);

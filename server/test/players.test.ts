@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { maxPhotoBytes, maxPhotoLength } from '../contract/fields.js';
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import { championBank, maxChampionScore, maxPhotoBytes, maxPhotoLength } from '../contract/fields.js';
 import { dataUrlOf, jpegBytes } from './photos.js';
 import { jpegDataUrl, registration, startTestServer, type TestServer } from './test-server.js';
 
@@ -33,7 +35,9 @@ describe('players', () => {
       { PlaPhotoPath: dataUrlOf(padded(jpegBytes(), maxPhotoBytes)) },
     ],
     ['a name of 12 UTF-16 units with a pair', { PlaNickName: `Dara${'😀'.repeat(4)}` }],
-    ['a Khmer name with a zero-width space', { PlaNickName: 'សុខា\u200Bដារា' }],
+    // Joiners that pick a Khmer letter form, between Khmer letters.
+    ['a Khmer name with a zero-width non-joiner', { PlaNickName: 'ចាន់\u200Cថា' }],
+    ['a Khmer name with a zero-width joiner', { PlaNickName: 'ស្រី\u200Dពៅ' }],
     [
       'a phone of 15 digits and an e-mail of 300 characters',
       { PlaPhone: '012345678901234', PlaEmail: `${'a'.repeat(288)}@example.com` },
@@ -68,6 +72,22 @@ describe('players', () => {
       ['a name with a control character', { PlaNickName: 'Da\u0007ra' }],
       ['a name with a right-to-left override', { PlaNickName: '\u202Enimda' }],
       ['a name with a directional isolate', { PlaNickName: 'Dara\u2067x' }],
+      ['a Khmer name with a zero-width space', { PlaNickName: 'សុខា\u200Bដារា' }],
+      ['a name with a word joiner', { PlaNickName: 'Da\u2060ra' }],
+      ['a name with a byte-order mark', { PlaNickName: '\uFEFFDara' }],
+      ['a name with a soft hyphen', { PlaNickName: 'Da\u00ADra' }],
+      ['a name with a tag character', { PlaNickName: 'Dara\u{E0041}' }],
+      ['a name with a line separator', { PlaNickName: 'Da\u2028ra' }],
+      ['a name with a paragraph separator', { PlaNickName: 'Da\u2029ra' }],
+      ['a name with a NUL character', { PlaNickName: 'Da\u0000ra' }],
+      ['a Latin name with a zero-width non-joiner', { PlaNickName: 'Da\u200Cra' }],
+      ['a Khmer name ending in a zero-width joiner', { PlaNickName: 'សុខា\u200D' }],
+      ['a Khmer name starting with a zero-width non-joiner', { PlaNickName: '\u200Cសុខា' }],
+      ['a joiner between Latin and Khmer', { PlaNickName: 'Da\u200Dរា' }],
+      ['two joiners in a row', { PlaNickName: 'សុ\u200C\u200Cខា' }],
+      ['an e-mail with a NUL character', { PlaEmail: 'a\u0000@example.com' }],
+      ['a device name with a NUL character', { PlaDevice: 'Sam\u0000sung' }],
+      ['an OS name with a NUL character', { PlaOS: '\u0000' }],
       ['a name that is a number', { PlaNickName: 42 }],
       ['a PNG photo', { PlaPhotoPath: pngDataUrl }],
       ['PNG data labelled as JPEG', { PlaPhotoPath: pngClaimingJpeg }],
@@ -118,7 +138,7 @@ describe('players', () => {
   });
 
   describe.each([
-    ['modelscore', 'PlaModelDriverScore', 'PlaIsBestDriver', 1_000_000],
+    ['modelscore', 'PlaModelDriverScore', 'PlaIsBestDriver', maxChampionScore],
     ['fakescore', 'PlaFakeTestScore', 'PlaIsPassFakeTest', 45],
   ])('PATCH players/{imei}/%s', (route, scoreMember, flagMember, maxScore) => {
     const body = (score: unknown, flag: unknown = false) => ({ [scoreMember]: score, [flagMember]: flag });
@@ -151,6 +171,15 @@ describe('players', () => {
       expect((await server.api('PATCH', `players/${imei}/${route}`, bad, token)).status).toBe(400);
       expect(await stored()).toEqual(before);
     });
+  });
+
+  it("bounds Champion scores by the app's own question bank", () => {
+    const bank = new Database(':memory:');
+    bank.exec(fs.readFileSync(new URL('../../src/assets/datasets/Questions.sql', import.meta.url), 'utf8'));
+    expect(
+      bank.prepare('SELECT COUNT(*) AS questions, SUM(QueScore) AS points FROM Questions').get(),
+    ).toEqual(championBank);
+    bank.close();
   });
 
   it('stores SQL metacharacters verbatim and harmlessly', async () => {

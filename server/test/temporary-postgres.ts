@@ -11,10 +11,15 @@ import pg from 'pg';
 export interface TemporaryPostgres {
   /** Address of the "postgres" database, as the superuser. */
   url: string;
+  /** Shuts the server down (a fast shutdown: sessions are cut) and keeps its data, as a restart begins. */
+  halt(): void;
+  /** Starts the halted server again on the same port. */
+  resume(): void;
   stop(): Promise<void>;
 }
 
-function binDir(): string {
+/** The folder of PostgreSQL's programs (initdb, pg_ctl, pg_dump, …). */
+export function binDir(): string {
   const onPath = spawnSync('pg_config', ['--bindir'], { encoding: 'utf8' });
   if (onPath.status === 0) return onPath.stdout.trim();
   const root = '/usr/lib/postgresql';
@@ -53,8 +58,7 @@ export async function startTemporaryPostgres(
   const port = await freePort();
   // Tests trade durability for speed; the benchmark keeps PostgreSQL's defaults.
   const speed = options.durable ? '' : ' -c fsync=off -c synchronous_commit=off -c full_page_writes=off';
-  try {
-    run('initdb', ['-D', data, '-U', 'postgres', '--auth=trust', '-E', 'UTF8', '--no-locale', '--no-sync']);
+  const start = () =>
     run('pg_ctl', [
       '-D',
       data,
@@ -65,15 +69,21 @@ export async function startTemporaryPostgres(
       `-p ${port} -h 127.0.0.1 -k ${folder} -c max_connections=400${speed}`,
       'start',
     ]);
+  const halt = () => run('pg_ctl', ['-D', data, '-m', 'fast', '-w', 'stop']);
+  try {
+    run('initdb', ['-D', data, '-U', 'postgres', '--auth=trust', '-E', 'UTF8', '--no-locale', '--no-sync']);
+    start();
   } catch (error) {
     fs.rmSync(folder, { recursive: true, force: true });
     throw error;
   }
   return {
     url: `postgres://postgres@127.0.0.1:${port}/postgres`,
+    halt: () => void halt(),
+    resume: () => void start(),
     async stop() {
       try {
-        run('pg_ctl', ['-D', data, '-m', 'fast', '-w', 'stop']);
+        if (fs.existsSync(path.join(data, 'postmaster.pid'))) halt();
       } finally {
         fs.rmSync(folder, { recursive: true, force: true });
       }

@@ -64,6 +64,8 @@ export async function newStorage(): Promise<TestStorage> {
 function openInspector({ dataDir, databaseUrl }: Pick<Settings, 'dataDir' | 'databaseUrl'>) {
   if (databaseUrl !== undefined) {
     const pool = new pg.Pool({ connectionString: databaseUrl, max: 1 });
+    // Tests that restart the database server cut this idle connection too.
+    pool.on('error', () => undefined);
     return {
       query: async <T>(sql: string, params: unknown[]) => (await pool.query(sql, params)).rows as T[],
       close: () => pool.end(),

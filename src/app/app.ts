@@ -42,6 +42,8 @@ export class MyApp implements OnInit {
     message: 'កំពុងរៀបចំ...',
     duration: 5000,
     cssClass: 'kvx-start-overlay',
+    // It goes with the splash under it, at once: a fade-out would only hold back the first page.
+    animated: false,
   });
 
   @ViewChild(IonNav, { static: true }) private nav!: IonNav;

@@ -112,7 +112,7 @@ describe('the player’s best scores', () => {
 
   it('Champion keeps its own best, sent without the best-driver flag', async () => {
     const { best, helpers, calls } = scores();
-    helpers.PlaFakeTestScore = 90;
+    helpers.setPlayer({ PlaFakeTestScore: 90 });
     const result = best.recordModelDriverScore(25);
     await result.done;
     expect(result.isBreakRecord).toBe(true);

@@ -74,10 +74,7 @@ export class BestScores {
       {
         name: 'mock-test best',
         best: () => this.helpers.PlaFakeTestScore,
-        hold: (s) => {
-          this.helpers.PlaFakeTestScore = s;
-          this.helpers.PlaIsPassFakeTest = passed;
-        },
+        hold: (s) => this.helpers.setPlayer({ PlaFakeTestScore: s, PlaIsPassFakeTest: passed }),
         store: (s) => this.playerdb.updateFakeTestScore(s, passed),
         post: (s) => this.post('fakescore', { score: s, passed }),
         sent: (s, reached) => this.noteSent('fakescore', { score: s, passed }, reached),
@@ -92,7 +89,7 @@ export class BestScores {
       {
         name: 'Champion best',
         best: () => this.helpers.PlaModelDriverScore,
-        hold: (s) => (this.helpers.PlaModelDriverScore = s),
+        hold: (s) => this.helpers.setPlayer({ PlaModelDriverScore: s }),
         store: (s) => this.playerdb.updateModelDriverScore(s),
         post: (s) => this.post('modelscore', { score: s }),
         sent: (s, reached) => this.noteSent('modelscore', { score: s }, reached),

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { SqlDatabaseService } from '../platform/sql-database';
 import { Helpers } from '../providers/helpers/helpers';
 import { Gamedb } from '../providers/gamedb/gamedb';
+import { Explanationdb } from '../providers/explanationdb/explanationdb';
 import { Playerdb } from '../providers/playerdb/playerdb';
 import { Questiondb } from '../providers/questiondb/questiondb';
 import { Regulationdb } from '../providers/regulationdb/regulationdb';
@@ -68,9 +69,14 @@ const ALL_DATASETS = [
   'Regulations',
   'Categories',
   'Questions',
-  'Explanations',
 ];
 const RESET_DATASETS = ALL_DATASETS.filter((t) => t !== 'Trackers' && t !== 'Players');
+
+/** Once the explanations, imported after the first page, can be read. */
+async function explained<T>(started: T): Promise<T> {
+  await TestBed.inject(Explanationdb).getExplanation(1);
+  return started;
+}
 
 async function register(device: TestDevice, name = 'Dara') {
   await start(device);
@@ -223,14 +229,14 @@ describe('start-up', () => {
     const stale = "SELECT COUNT(*) n FROM Explanations WHERE ExpTexten='stale'";
     await TestBed.inject(Playerdb).updateModelDriverScore(40);
 
-    const same = await start(device);
+    const same = await explained(await start(device));
     expect((await same.db.query('SELECT CatNameen FROM Categories WHERE CatID=1'))[0]['CatNameen']).toBe(
       'changed',
     );
     expect((await same.db.query(stale))[0]['n']).toBe(1);
 
     device.shell.version = '3.0.0';
-    const updated = await start(device);
+    const updated = await explained(await start(device));
     expect((await updated.db.query('SELECT CatNameen FROM Categories WHERE CatID=1'))[0]['CatNameen']).toBe(
       'Road Traffic',
     );
@@ -241,7 +247,7 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['a first start reads every dataset', async () => undefined, ALL_DATASETS],
+    ['a first start reads every dataset', async () => undefined, ALL_DATASETS, ['Explanations']],
     [
       'a version change reads the reset ones',
       async (device: TestDevice) => {
@@ -249,32 +255,39 @@ describe('start-up', () => {
         device.shell.version = '2.1.0';
       },
       RESET_DATASETS,
+      ['Explanations'],
     ],
     [
       'a later start before registration reads the empty players table',
-      async (device: TestDevice) => void (await start(device)),
+      async (device: TestDevice) => void (await explained(await start(device))),
       ['Players'],
+      [],
     ],
-  ])('%s once, all during the pause before the table steps', async (_, before, expected) => {
-    const device = new TestDevice();
-    await before(device);
-    const files = new CountingFiles();
-    device.files = files;
-    let readAtPause: string[] | null = null;
-    await start(device, () =>
-      TestBed.overrideProvider(DELAY, {
-        useValue: async (ms: number) => {
-          // The first pause lasts long enough for the database to open, as the real 500 ms do.
-          if (ms === 500 && !readAtPause) {
-            await new Promise((done) => setTimeout(done, 100));
-            readAtPause = [...files.datasets];
-          }
-        },
-      }),
-    );
-    expect(readAtPause).toEqual(expected);
-    expect(files.datasets).toEqual(expected);
-  });
+  ])(
+    '%s once, all during the pause before the table steps but the explanations, after the first page',
+    async (_, before, expected, after) => {
+      const device = new TestDevice();
+      await before(device);
+      const files = new CountingFiles();
+      device.files = files;
+      let readAtPause: string[] | null = null;
+      const started = await start(device, () =>
+        TestBed.overrideProvider(DELAY, {
+          useValue: async (ms: number) => {
+            // The first pause lasts long enough for the database to open, as the real 500 ms do.
+            if (ms === 500 && !readAtPause) {
+              await new Promise((done) => setTimeout(done, 100));
+              readAtPause = [...files.datasets];
+            }
+          },
+        }),
+      );
+      expect(readAtPause).toEqual(expected);
+      expect(files.datasets).toEqual(expected);
+      await explained(started);
+      expect(files.datasets).toEqual([...expected, ...after]);
+    },
+  );
 
   it('reads no dataset on a later start of a registered player', async () => {
     const device = new TestDevice();

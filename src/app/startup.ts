@@ -69,8 +69,9 @@ export class Startup {
     this.regulationdb,
     this.categorydb,
     this.questiondb,
-    inject(Explanationdb),
   ];
+  /** Read only once an answer is explained, so imported after the first page rather than before it. */
+  private readonly explanationdb = inject(Explanationdb);
 
   /** Whether a first page was opened; false when start-up could not go on. */
   async run(host: StartupHost): Promise<boolean> {
@@ -109,6 +110,9 @@ export class Startup {
     performance.mark('kvx-tables-done');
     if (!this.helpers.versionUpdated) this.prepareFirstPage(host);
     await this.loadDataToMemory(host);
+    this.explanationdb.importing(
+      this.loadDatasetToDatabase(this.explanationdb).then(() => this.saveImports()),
+    );
     return true;
   }
 
@@ -123,17 +127,18 @@ export class Startup {
 
   async loadDataToMemory(host: StartupHost): Promise<void> {
     const h = this.helpers;
-    h.langList = await this.languagedb.getLanguageList().catch((err) => {
+    const langList = await this.languagedb.getLanguageList().catch((err) => {
       this.logger.error('languages not read', err);
       return [];
     });
+    h.setReferenceLists({ langList });
     await this.initSettings();
 
     this.loadAppInfo();
     // Each load is awaited whatever its result, so one failure neither opens the first page early nor drops the others.
     const lists = Promise.allSettled([
-      this.gamedb.getGameList().then((l) => (h.gameList = l)),
-      this.regulationdb.getRegulationList().then((l) => (h.regulationList = l)),
+      this.gamedb.getGameList().then((gameList) => h.setReferenceLists({ gameList })),
+      this.regulationdb.getRegulationList().then((regulationList) => h.setReferenceLists({ regulationList })),
       this.loadQuestions(),
     ]).then((results) => this.logFailures('reference data not read', results));
 
@@ -150,18 +155,18 @@ export class Startup {
     } catch (err) {
       // The stored record may come back at the next start: only a change by the user replaces it.
       this.logger.error('settings not readable, starting with the defaults', err);
-      this.settings.useDefaults();
       readable = false;
     }
-    const record = this.settings.allSettings ?? {};
+    const record = (readable && this.settings.allSettings) || {};
     const lang = record['lang'];
-    h.l = lang === 'ar' || lang === 'en' ? lang : h.defaultLang;
+    h.setLanguage(lang === 'ar' || lang === 'en' ? lang : h.defaultLang);
     const voice = record['voice'];
-    h.v = voice === undefined || voice === null || voice === '' ? 1 : Number(voice) === 0 ? 0 : 1;
+    h.setVoice(voice === undefined || voice === null || voice === '' ? 1 : Number(voice));
+    // A preference filled in here is kept in the record, so every later reader finds both keys.
     if (record['lang'] === undefined || record['voice'] === undefined) {
-      record['lang'] ??= h.l;
-      record['voice'] ??= h.v;
-      if (readable) await this.settings.save().catch((err) => this.logger.error('settings not saved', err));
+      const filledIn = { lang: record['lang'] ?? h.l, voice: record['voice'] ?? h.v };
+      if (!readable) this.settings.useDefaults(filledIn);
+      else await this.settings.merge(filledIn).catch((err) => this.logger.error('settings not saved', err));
     }
     return this.initTranslate();
   }
@@ -194,9 +199,9 @@ export class Startup {
   /** Whether nothing was stored from an earlier start. */
   private async detectVersion(): Promise<boolean> {
     const h = this.helpers;
-    h.versionNumber = await this.shell.getVersionNumber();
+    const versionNumber = await this.shell.getVersionNumber();
     const stored = await (takeStoredVersionRead() ?? this.strings.get(VERSION_KEY)).catch(() => null);
-    h.versionUpdated = stored !== h.versionNumber;
+    h.setVersion({ versionNumber, versionUpdated: stored !== versionNumber });
     return stored === null;
   }
 
@@ -233,11 +238,11 @@ export class Startup {
     const h = this.helpers;
     this.appInfodb.getAppInfo().then(
       (info) => {
-        h.appInfo = info;
+        h.setAppInfo(info);
         if (Number(info.AppID) !== 0) return;
         this.appInfoAPI.GetAppInfo().then(
           (fresh) => {
-            h.appInfo = fresh;
+            h.setAppInfo(fresh);
             void this.appInfodb.updateAppInfo(fresh);
           },
           (err) => this.logger.error('API Failed', err),
@@ -249,19 +254,15 @@ export class Startup {
 
   private async loadQuestions(): Promise<void> {
     const h = this.helpers;
-    h.categoryList = await this.categorydb.getCategoryList();
+    const categoryList = await this.categorydb.getCategoryList();
     // Issued together; the queue answers them in category order, which questionList relies on.
     const perCategory = await Promise.allSettled(
-      h.categoryList.map((c) => this.questiondb.getCorrectAnswerByCatID(c.CatID)),
+      categoryList.map((c) => this.questiondb.getCorrectAnswerByCatID(c.CatID)),
     );
     this.logFailures('questions of a category not read', perCategory);
-    for (const result of perCategory) {
-      // A category that could not be read keeps its place, empty, so list k stays category k.
-      const list = result.status === 'fulfilled' ? result.value : [];
-      h.questions.push(...list);
-      h.questionList.push(list);
-      h.questionList3Cols.push(h.getReorderArray(list, 3));
-    }
+    // A category that could not be read keeps its place, empty, so list k stays category k.
+    const questionList = perCategory.map((result) => (result.status === 'fulfilled' ? result.value : []));
+    h.setQuestionBank({ categoryList, questionList });
   }
 
   /** Without a version change the first page follows from whether a player row exists. */
@@ -284,15 +285,16 @@ export class Startup {
     const h = this.helpers;
     try {
       const player = await this.playerdb.getPlayer();
-      h.PlaNickName = player.PlaNickName;
-      h.PlaPhotoPath = player.PlaPhotoPath;
+      h.setPlayer({ PlaNickName: player.PlaNickName, PlaPhotoPath: player.PlaPhotoPath });
       host.publishPlayer(player.PlaNickName, player.PlaPhotoPath);
-      h.PlaModelDriverScore = player.PlaModelDriverScore;
-      h.PlaFakeTestScore = player.PlaFakeTestScore;
-      h.PlaIsPassFakeTest = player.PlaIsPassFakeTest;
+      h.setPlayer({
+        PlaModelDriverScore: player.PlaModelDriverScore,
+        PlaFakeTestScore: player.PlaFakeTestScore,
+        PlaIsPassFakeTest: player.PlaIsPassFakeTest,
+      });
       await host.setRoot(h.versionUpdated ? 'TutorialPage' : 'HomePage');
     } catch {
-      h.firstInstall = true;
+      h.markFirstInstall();
       await host.setRoot('TutorialPage');
     }
     this.firstPageShown();

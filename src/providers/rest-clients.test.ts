@@ -39,13 +39,14 @@ describe('REST clients', () => {
       'PlaDevice',
       'PlaOS',
       'PlaIMEI',
+      'PlaDeviceSecret',
     ]);
     call.flush({ ok: true });
     await expect(done).resolves.toEqual({ ok: true });
   });
 
   it('reuses a held token and sends GET without a Content-Type', async () => {
-    helpers.token = 'held';
+    helpers.replaceToken('held');
     const done = TestBed.inject(AppInfoAPI).GetAppInfo();
     const call = await next(`${ROOT}appinfo`);
     expect([call.request.method, call.request.headers.has('Content-Type')]).toEqual(['GET', false]);
@@ -54,7 +55,7 @@ describe('REST clients', () => {
   });
 
   it('patches scores with their bodies', async () => {
-    helpers.token = 'held';
+    helpers.replaceToken('held');
     const api = TestBed.inject(PlayerAPI);
     void api.UpdateModelDriverScore(55, false, 'dev/1');
     void api.UpdateFakeTestScore(36, true, 'dev-1');
@@ -70,7 +71,7 @@ describe('REST clients', () => {
   });
 
   it('sends a feedback without an e-mail as null', async () => {
-    helpers.token = 'held';
+    helpers.replaceToken('held');
     void TestBed.inject(FeedbackAPI).SubmitFeedback('dev-1', null, '012345678', 'Hi', 'Text');
     const call = await next(`${ROOT}feedbacks`);
     expect(call.request.body).toEqual({
@@ -135,7 +136,7 @@ describe('REST clients', () => {
   it.each(operations)(
     '%s refused with 401 asks for a new token once and retries once',
     async (_, call, path, ok) => {
-      helpers.token = 'expired';
+      helpers.replaceToken('expired');
       const done = call();
       const refused = await next(`${ROOT}${path}`);
       expect(refused.request.headers.get('Authorization')).toBe('Bearer expired');
@@ -150,7 +151,7 @@ describe('REST clients', () => {
   );
 
   it('fails after a second 401 without asking again', async () => {
-    helpers.token = 'expired';
+    helpers.replaceToken('expired');
     const done = TestBed.inject(FeedbackAPI).SubmitFeedback('d1', null, '012345678', 'S', 'M');
     const refuse = async () =>
       (await next(`${ROOT}feedbacks`)).flush({}, { status: 401, statusText: 'Unauthorized' });
@@ -162,7 +163,7 @@ describe('REST clients', () => {
   });
 
   it('keeps the token and does not retry after a refusal other than 401', async () => {
-    helpers.token = 'held';
+    helpers.replaceToken('held');
     const done = TestBed.inject(FeedbackAPI).SubmitFeedback('d1', null, '012345678', 'S', 'M');
     (await next(`${ROOT}feedbacks`)).flush({}, { status: 500, statusText: 'Server Error' });
     await expect(done).rejects.toMatchObject({ status: 500 });
@@ -173,14 +174,14 @@ describe('REST clients', () => {
     ['an empty body', ''],
     ['a body that is not JSON', '<html>ok</html>'],
   ])('fails a success status with %s', async (_, body) => {
-    helpers.token = 'held';
+    helpers.replaceToken('held');
     const done = TestBed.inject(FeedbackAPI).SubmitFeedback('d1', null, '012345678', 'S', 'M');
     (await next(`${ROOT}feedbacks`)).flush(body, { status: 200, statusText: 'OK' });
     await expect(done).rejects.toBeInstanceOf(SyntaxError);
   });
 
   it('fails GetAppInfo when the reply has no record', async () => {
-    helpers.token = 'held';
+    helpers.replaceToken('held');
     const done = TestBed.inject(AppInfoAPI).GetAppInfo();
     (await next(`${ROOT}appinfo`)).flush({ data: [] });
     await expect(done).rejects.toThrow('API Failed');

@@ -1,12 +1,28 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { FakeTestScore, ModelDriverScore, PlayerPath, PlayerRegistration } from '../../contract/players.js';
-import type { PlayerScores, PlayerStore } from '../db/player-store.js';
+import {
+  deviceSecretHeader,
+  FakeTestScore,
+  ModelDriverScore,
+  PlayerPath,
+  PlayerRegistration,
+} from '../../contract/players.js';
+import type { PlayerScores, PlayerStore, WriteOutcome } from '../db/player-store.js';
 import { refuse } from './refusal.js';
 
-function answer(request: FastifyRequest, reply: FastifyReply, player: PlayerScores | undefined) {
-  if (player === undefined) return refuse(request, reply, 404, 'No player is known for this device.');
-  return reply.send({ data: player });
+const boundElsewhere = 'This player is bound to another installation: its device secret is missing or wrong.';
+
+function answer(request: FastifyRequest, reply: FastifyReply, written: WriteOutcome<PlayerScores>) {
+  if (written.outcome === 'missing')
+    return refuse(request, reply, 404, 'No player is known for this device.');
+  if (written.outcome === 'refused') return refuse(request, reply, 403, boundElsewhere);
+  return reply.send({ data: written.value });
+}
+
+/** The device secret a score request carries; a repeated header is no secret at all. */
+function secretOf(request: FastifyRequest): string | undefined {
+  const value = request.headers[deviceSecretHeader.toLowerCase()];
+  return typeof value === 'string' ? value : undefined;
 }
 
 // A score replaces the stored one: the app only sends a result that beats its own best,
@@ -14,7 +30,9 @@ function answer(request: FastifyRequest, reply: FastifyReply, player: PlayerScor
 export function registerPlayerRoutes(app: FastifyInstance, players: PlayerStore): void {
   const typed = app.withTypeProvider<TypeBoxTypeProvider>();
   typed.post('/players', { schema: { body: PlayerRegistration } }, async (request, reply) => {
-    const { player, created } = await players.register(request.body);
+    const written = await players.register(request.body);
+    if (written.outcome !== 'written') return refuse(request, reply, 403, boundElsewhere);
+    const { player, created } = written.value;
     return reply.code(created ? 201 : 200).send({ data: player });
   });
 
@@ -26,7 +44,12 @@ export function registerPlayerRoutes(app: FastifyInstance, players: PlayerStore)
       return answer(
         request,
         reply,
-        await players.setModelDriverScore(request.params.imei, PlaModelDriverScore, PlaIsBestDriver),
+        await players.setModelDriverScore(
+          request.params.imei,
+          PlaModelDriverScore,
+          PlaIsBestDriver,
+          secretOf(request),
+        ),
       );
     },
   );
@@ -39,7 +62,12 @@ export function registerPlayerRoutes(app: FastifyInstance, players: PlayerStore)
       return answer(
         request,
         reply,
-        await players.setFakeTestScore(request.params.imei, PlaFakeTestScore, PlaIsPassFakeTest),
+        await players.setFakeTestScore(
+          request.params.imei,
+          PlaFakeTestScore,
+          PlaIsPassFakeTest,
+          secretOf(request),
+        ),
       );
     },
   );

@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import type { FastifyInstance } from 'fastify';
+import { deviceSecretHeader } from '../../contract/players.js';
 import type { TokenService } from '../auth/tokens.js';
 import type { AppInfoStore } from '../db/app-info-store.js';
 import type { FeedbackStore } from '../db/feedback-store.js';
@@ -34,7 +35,7 @@ export async function restApi(app: FastifyInstance, deps: RestApiDeps): Promise<
     origin: (origin, callback) =>
       callback(null, origin === undefined || isAllowedOrigin(settings.allowedOrigins, origin)),
     methods: ['GET', 'POST', 'PATCH'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
+    allowedHeaders: ['Authorization', 'Content-Type', deviceSecretHeader],
     maxAge: 600,
   });
   app.addHook('preValidation', normaliseText);

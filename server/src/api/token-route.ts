@@ -9,6 +9,7 @@ import type {
 import { TokenRequest } from '../../contract/token.js';
 import { checkCredentials } from '../auth/credentials.js';
 import type { TokenService } from '../auth/tokens.js';
+import { retryAfterSeconds } from '../db/sql.js';
 import type { Credentials } from '../settings.js';
 import { logRefusal } from './refusal.js';
 
@@ -34,6 +35,7 @@ function oauthErrorHandler(error: FastifyError, request: FastifyRequest, reply: 
     oauthError(request, reply, 429, 'slow_down', 'Too many token requests; try again later.');
   } else if (status >= 500) {
     request.log.error({ err: error }, 'token request failed');
+    if (status === 503) reply.header('retry-after', String(retryAfterSeconds));
     reply
       .code(status === 503 ? 503 : 500)
       .header('cache-control', 'no-store')

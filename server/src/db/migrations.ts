@@ -137,21 +137,35 @@ const migrations: Migration[] = [
       }
     },
   },
+  {
+    // A player's later writes are bound to the installation that registered it, by the
+    // digest of a secret that only that installation holds.
+    schema: {
+      sqlite: 'ALTER TABLE Players ADD COLUMN PlaSecretHash BLOB;',
+      postgres: 'ALTER TABLE "Players" ADD COLUMN "PlaSecretHash" BYTEA;',
+    },
+    // A photo that failed the strict check is never shown; its bytes are not kept either.
+    data: async (tx) => {
+      await tx.run(
+        `UPDATE "Players" SET "PlaPhotoPath" = '' WHERE "PlaPhotoPath" <> '' AND "PlaPhotoDigest" IS NULL`,
+      );
+    },
+  },
 ];
 
 export const schemaVersion = migrations.length;
 
-/** Brings the database up to this service's schema, in one transaction. */
-export async function migrate(engine: SqlEngine): Promise<void> {
+/** Brings the database up to this service's schema (or to an earlier `version`), in one transaction. */
+export async function migrate(engine: SqlEngine, version = migrations.length): Promise<void> {
   await engine.transaction(async (tx) => {
     const current = await engine.readSchemaVersion(tx);
     if (current > migrations.length) {
       throw new Error(`database schema version ${current} is newer than this service (${migrations.length})`);
     }
-    for (const migration of migrations.slice(current)) {
+    for (const migration of migrations.slice(current, version)) {
       await tx.exec(migration.schema[engine.name]);
       await migration.data?.(tx);
     }
-    if (current < migrations.length) await engine.writeSchemaVersion(tx, migrations.length);
+    if (current < version) await engine.writeSchemaVersion(tx, version);
   });
 }

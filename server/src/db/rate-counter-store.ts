@@ -17,10 +17,11 @@ export function createRateCounterStore(db: SqlEngine) {
     async hit(key: string, windowMs: number, now: number): Promise<RateCount> {
       if (++hitsSinceSweep >= sweepEvery) {
         hitsSinceSweep = 0;
-        await db.run('DELETE FROM "RateCounters" WHERE "RatResets" <= $1', [now]);
+        await db.volatile.run('DELETE FROM "RateCounters" WHERE "RatResets" <= $1', [now]);
       }
-      // One statement, so concurrent hits from several instances cannot lose a count.
-      const [row] = await db.all<{ RatCount: number; RatResets: number }>(
+      // One statement, so concurrent hits from several instances cannot lose a count. A
+      // count lost with a crash of the database only lets a few more requests through.
+      const [row] = await db.volatile.all<{ RatCount: number; RatResets: number }>(
         `INSERT INTO "RateCounters" ("RatKey", "RatCount", "RatResets") VALUES ($1, 1, $2)
          ON CONFLICT ("RatKey") DO UPDATE SET
            "RatCount" = CASE WHEN "RateCounters"."RatResets" <= $3 THEN 1 ELSE "RateCounters"."RatCount" + 1 END,

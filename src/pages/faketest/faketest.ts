@@ -9,6 +9,7 @@ import { Navigator } from '../../app/navigator';
 import { ownTimers } from '../../shared/timer-bag';
 import { Logger } from '../../platform/logger';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Sounds } from '../../providers/helpers/sounds';
 import type { Game } from '../../providers/models';
 import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
@@ -23,6 +24,7 @@ import { localized } from '../../providers/helpers/localized';
 })
 export class FaketestPage implements ViewWillEnter, ViewWillLeave, ViewDidLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly config = inject(AppConfig);
   private readonly logger = inject(Logger);
@@ -30,7 +32,7 @@ export class FaketestPage implements ViewWillEnter, ViewWillLeave, ViewDidLeave 
   private readonly timers = ownTimers();
 
   readonly headerOptions: HeaderOptions = { icon: 'assets/images/home/2.png' };
-  readonly faketestGames: Game[] = this.helpers.gameList;
+  readonly faketestGames: readonly Game[] = this.helpers.gameList;
   clickEnabled = true;
   readonly aniDur = 2000;
   /** Readiness per GamID, read each time the list shows. */
@@ -51,7 +53,7 @@ export class FaketestPage implements ViewWillEnter, ViewWillLeave, ViewDidLeave 
   FaketestDetail(GamIdx: number, GamID: number): void {
     if (!this.clickEnabled) return;
     this.clickEnabled = false;
-    this.helpers.soundTruckStart();
+    this.sounds.soundTruckStart();
     this.helpers.animateByID(`option${GamID}`, 'ani-bounce-out-right', this.aniDur, 300);
     this.timers.timeout(() => {
       this.navigator

@@ -1,20 +1,14 @@
-import {
-  type AfterViewInit,
-  ChangeDetectorRef,
-  Component,
-  type OnDestroy,
-  type OnInit,
-  inject,
-} from '@angular/core';
+import { type AfterViewInit, ChangeDetectorRef, Component, type OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { type ViewWillLeave } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnswerLog, type AnswerRound } from '../../app/answer-log';
-import { LeaveSheet } from '../../app/leave-sheet';
 import { CountdownClock, type ClockReading } from '../../app/countdown-clock';
 import { Navigator } from '../../app/navigator';
-import { ownTimers } from '../../shared/timer-bag';
+import { quizSession } from '../../app/quiz-session';
 import { Helpers, RANDOM_SOURCE } from '../../providers/helpers/helpers';
+import { VOICE_OVER } from '../../providers/helpers/voice-over';
+import { Sounds } from '../../providers/helpers/sounds';
 import type { Game, Question } from '../../providers/models';
 import { Questiondb } from '../../providers/questiondb/questiondb';
 import { FocusWhenShown } from '../../shared/focus-when-shown';
@@ -39,16 +33,18 @@ const VOICE_DELAY_MS = 1000;
   styleUrl: 'faketestdetail.scss',
   imports: [IonContent, SvgIcon, HeaderPage, QuizlistPage, TranslatePipe, FocusWhenShown],
 })
-export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave, OnDestroy {
+export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
+  private readonly voiceOver = inject(VOICE_OVER);
   private readonly questiondb = inject(Questiondb);
   private readonly navigator = inject(Navigator);
   private readonly rows = inject(AnswerRows);
-  private readonly leaveSheet = inject(LeaveSheet);
   private readonly random = inject(RANDOM_SOURCE);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly answerLog = inject(AnswerLog);
-  private readonly timers = ownTimers();
+  private readonly session = quizSession();
+  private readonly timers = this.session.timers;
   private round?: AnswerRound;
 
   /** Navigation parameters. */
@@ -88,13 +84,12 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave,
   };
 
   private finishing = false;
-  private left = false;
-  private sheet?: HTMLIonActionSheetElement;
 
   constructor() {
     // The benchmark times the opening from here to the built view (ngAfterViewInit).
     performance.mark('kvx-mocktest-created');
-    this.rows.reset();
+    // Left unfinished: only the questions answered so far are logged.
+    this.session.onLeave(() => this.logAnswers(this.gameData.filter((q) => q.PlaAnsweredIdx > 0)));
   }
 
   get gameData(): readonly Question[] {
@@ -171,7 +166,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave,
   UpdateQpagging(sound = true): void {
     this.arrows = { left: false, right: false };
     this.disableSlide = true;
-    if (sound) this.helpers.soundClick();
+    if (sound) this.sounds.soundClick();
     // Reads the question shown when the delay ends, not the one shown now.
     this.timers.timeout(() => this.playVoice(this.current), VOICE_DELAY_MS);
     if (this.exam.buildAhead(this.current)) this.syncSlides();
@@ -217,21 +212,18 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave,
   }
 
   Home(): void {
-    this.helpers.soundClick();
-    void this.presentActionSheet();
+    this.sounds.soundClick();
+    this.presentActionSheet();
   }
 
-  async presentActionSheet(): Promise<void> {
-    const sheet = await this.leaveSheet.create();
-    // The clock may have finished the examination while the sheet was being made.
-    if (this.left) return;
-    this.sheet = sheet;
-    await sheet.present();
+  /** The clock may finish the examination while the sheet is being made: then it stays closed. */
+  presentActionSheet(): void {
+    this.session.offerLeave();
   }
 
   VoiceSettingTapped(): void {
     if (!this.exam.isQuestionSlide(this.current)) return;
-    this.helpers.questionVoiceOverRelease();
+    this.voiceOver.questionVoiceOverRelease();
     this.RemoveVoiceOverHighlight(this.current);
     this.timers.timeout(() => {
       if (this.helpers.v === 1) this.playVoice(this.current);
@@ -239,11 +231,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave,
   }
 
   ionViewWillLeave(): void {
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
+    this.session.leave();
   }
 
   private move(step: number): void {
@@ -268,14 +256,5 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave,
   private logAnswers(questions: readonly Question[]): void {
     this.round?.record(questions.map((question) => ({ question, position: question.PlaAnsweredIdx })));
     this.round = undefined;
-  }
-
-  private leave(): void {
-    this.left = true;
-    this.logAnswers(this.gameData.filter((q) => q.PlaAnsweredIdx > 0));
-    this.timers.clear();
-    this.helpers.questionVoiceOverRelease();
-    void this.sheet?.dismiss().catch(() => undefined);
-    this.sheet = undefined;
   }
 }

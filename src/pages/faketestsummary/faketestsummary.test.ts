@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Navigator } from '../../app/navigator';
 import { Gamedb } from '../../providers/gamedb/gamedb';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Sounds } from '../../providers/helpers/sounds';
 import { testPlatform } from '../../testing/test-platform';
 import { FaketestsummaryPage } from './faketestsummary';
 
@@ -18,11 +19,11 @@ describe('mock-test verdict', () => {
     const gamedb = TestBed.inject(Gamedb);
     await gamedb.createTable();
     const helpers = TestBed.inject(Helpers);
-    helpers.gameList = await gamedb.getGameList();
-    helpers.PlaFakeTestScore = 45; // no new best: nothing is stored or posted
+    helpers.setReferenceLists({ gameList: await gamedb.getGameList() });
+    helpers.setPlayer({ PlaFakeTestScore: 45 }); // no new best: nothing is stored or posted
     const sounds = {
-      win: vi.spyOn(helpers, 'soundCongratulation').mockImplementation(() => undefined),
-      lose: vi.spyOn(helpers, 'soundGameover').mockImplementation(() => undefined),
+      win: vi.spyOn(TestBed.inject(Sounds), 'soundCongratulation').mockImplementation(() => undefined),
+      lose: vi.spyOn(TestBed.inject(Sounds), 'soundGameover').mockImplementation(() => undefined),
     };
     const page = TestBed.runInInjectionContext(() => new FaketestsummaryPage());
     const GamIdx = helpers.gameList.findIndex((g) => g.GamID === GamID);

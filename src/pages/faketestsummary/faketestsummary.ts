@@ -4,6 +4,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BestScores } from '../../app/best-scores';
 import { Navigator } from '../../app/navigator';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Sounds } from '../../providers/helpers/sounds';
 import type { Question } from '../../providers/models';
 import { HeaderPage } from '../header/header';
 import { ResultActions } from '../result-actions/result-actions';
@@ -21,6 +22,7 @@ import { localized } from '../../providers/helpers/localized';
 })
 export class FaketestsummaryPage implements OnInit {
   private readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly bestScores = inject(BestScores);
   private readonly sharing = inject(Sharing);
@@ -54,23 +56,23 @@ export class FaketestsummaryPage implements OnInit {
     this.uniCorrect = String(this.intCorrect);
     this.intNumPass = game?.GamNumPass ?? 0;
     this.isPass = isPassed(this.intCorrect, this.intNumPass);
-    if (this.isPass) this.helpers.soundCongratulation();
-    else this.helpers.soundGameover();
+    if (this.isPass) this.sounds.soundCongratulation();
+    else this.sounds.soundGameover();
     this.bestScores.recordFakeTestScore(this.intCorrect, this.isPass);
   }
 
   Finish(): void {
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     void this.navigator.setRoot('HomePage', {}, { direction: 'back' });
   }
 
   Profile(): void {
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     void this.navigator.push('ProfilePage', {}, { direction: 'forward' });
   }
 
   Review(): void {
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     void this.navigator.push('FaketestreviewPage', { questions: this.questions }, { direction: 'forward' });
   }
 
@@ -83,7 +85,7 @@ export class FaketestsummaryPage implements OnInit {
   }
 
   async Share(): Promise<void> {
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     const message = this.translate.instant(this.isPass ? 'I_PASSED_THE_MACKTEST' : 'I_FAILED_THE_MOCKTEST');
     await this.sharing.shareScreen(
       `${message}${this.intCorrect}`,

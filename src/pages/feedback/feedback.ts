@@ -23,6 +23,7 @@ import { OnScreenKeyboard } from '../../platform/keyboard';
 import { Logger } from '../../platform/logger';
 import { FeedbackAPI } from '../../providers/feebackapi/feebackapi';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Sounds } from '../../providers/helpers/sounds';
 import { Playerdb } from '../../providers/playerdb/playerdb';
 import { isNoConnection } from '../../providers/token-api/no-connection';
 import { bypassesKeyFilter } from '../../shared/typed-keys';
@@ -60,6 +61,7 @@ const shown = (url: string): string => url.replace(/^[a-z]+:\/\//i, '').replace(
 })
 export class FeedbackPage implements ViewWillLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly translate = inject(TranslateService);
   private readonly alerts = inject(AlertController);
@@ -130,7 +132,7 @@ export class FeedbackPage implements ViewWillLeave {
         this.feedbackAPI.SubmitFeedback(imei, entries.email, entries.phone, entries.subject, entries.message),
       );
     void this.keyboard.hide();
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     try {
       this.logger.log('feedback sent', await request);
     } catch (err) {

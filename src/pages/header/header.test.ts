@@ -29,8 +29,8 @@ describe('page header', () => {
       ],
     });
     const helpers = TestBed.inject(Helpers);
-    helpers.v = v;
-    helpers.PlaPhotoPath = photo;
+    helpers.setVoice(v);
+    helpers.setPlayer({ PlaPhotoPath: photo });
     return TestBed.runInInjectionContext(() => new HeaderPage());
   }
 
@@ -59,7 +59,7 @@ describe('page header', () => {
 
   it('starts with the speaker-off icon when the voice is off and keeps the photo it was created with', () => {
     const header = create(0, 'data:image/jpeg;base64,AA');
-    TestBed.inject(Helpers).PlaPhotoPath = 'changed later';
+    TestBed.inject(Helpers).setPlayer({ PlaPhotoPath: 'changed later' });
     expect([header.strVoiceIcon, header.PlaPhotoPath]).toEqual([VOICE_OFF_ICON, 'data:image/jpeg;base64,AA']);
   });
 

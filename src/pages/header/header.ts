@@ -99,7 +99,7 @@ export class HeaderPage implements AfterViewChecked {
 
   async voiceSetting(): Promise<void> {
     const turnOn = this.helpers.v === 0;
-    this.helpers.v = turnOn ? 1 : 0;
+    this.helpers.setVoice(turnOn ? 1 : 0);
     this.strVoiceIcon = turnOn ? VOICE_ON_ICON : VOICE_OFF_ICON;
     this.settings.setValue('voice', this.helpers.v).catch((err) => this.logger.error('voice not saved', err));
     void this.presentToast(`"${turnOn ? 'បើក' : 'បិទ'}" សម្លេងនិយាយ`);

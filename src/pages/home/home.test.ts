@@ -3,6 +3,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Navigator } from '../../app/navigator';
 import { Logger } from '../../platform/logger';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Sounds } from '../../providers/helpers/sounds';
 import { TestDevice, testPlatform } from '../../testing/test-platform';
 import { HomePage } from './home';
 
@@ -22,7 +23,7 @@ function create(open: () => Promise<boolean>) {
     ],
   });
   const helpers = TestBed.inject(Helpers);
-  vi.spyOn(helpers, 'soundClick').mockImplementation(() => undefined);
+  vi.spyOn(TestBed.inject(Sounds), 'soundClick').mockImplementation(() => undefined);
   vi.spyOn(helpers, 'animateByID').mockImplementation(() => undefined);
   return { page: TestBed.runInInjectionContext(() => new HomePage()), errors, opened };
 }

@@ -8,6 +8,7 @@ import type { PageName } from '../../app/page-registry';
 import { ownTimers } from '../../shared/timer-bag';
 import { Logger } from '../../platform/logger';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Sounds } from '../../providers/helpers/sounds';
 import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
 
@@ -64,6 +65,7 @@ const TILES: Tile[] = [
 })
 export class HomePage implements ViewDidLeave {
   private readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly menu = inject(MenuController);
   private readonly logger = inject(Logger);
@@ -101,7 +103,7 @@ export class HomePage implements ViewDidLeave {
     this.clickEnabled = false;
     if (!tile.keepsSwipe) void this.menu.swipeGesture(false);
     this.helpers.animateByID(tile.id, 'ani-flip', this.aniDur);
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     this.timers.timeout(() => void this.navigate(tile), this.aniDur);
   }
 

@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { Component, type OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { type ViewWillLeave } from '@ionic/angular/common';
@@ -7,9 +7,11 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, trophyOutline } from 'ionicons/icons';
 import { AnswerLog, DRILL_GAME_ID } from '../../app/answer-log';
 import { LearnerProgress } from '../../app/learner-progress';
+import { quizSession } from '../../app/quiz-session';
 import { Helpers } from '../../providers/helpers/helpers';
+import { VOICE_OVER } from '../../providers/helpers/voice-over';
+import { Sounds } from '../../providers/helpers/sounds';
 import { AnswerRows, answerRowName } from '../../shared/answer-rows';
-import { ownTimers } from '../../shared/timer-bag';
 import { ExplanationNote } from '../explanation/explanation';
 import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
@@ -24,12 +26,14 @@ import { DRILL_BATCH, MistakeDrill } from './mistake-drill';
   styleUrl: 'mistakes.scss',
   imports: [IonContent, IonIcon, HeaderPage, QuizlistPage, ExplanationNote, TranslatePipe],
 })
-export class MistakesPage implements OnInit, ViewWillLeave, OnDestroy {
+export class MistakesPage implements OnInit, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
+  private readonly voiceOver = inject(VOICE_OVER);
   private readonly progress = inject(LearnerProgress);
+  private readonly session = quizSession();
   private readonly rows = inject(AnswerRows);
   private readonly translate = inject(TranslateService);
-  private readonly timers = ownTimers();
   private readonly round = inject(AnswerLog).beginRound(DRILL_GAME_ID);
 
   protected drill = new MistakeDrill([]);
@@ -46,7 +50,6 @@ export class MistakesPage implements OnInit, ViewWillLeave, OnDestroy {
     clsPageTitle: 'title-text-only',
     showVoiceSetting: true,
   };
-  private left = false;
 
   constructor() {
     addIcons({
@@ -54,7 +57,6 @@ export class MistakesPage implements OnInit, ViewWillLeave, OnDestroy {
       'close-circle': closeCircle,
       'trophy-outline': trophyOutline,
     });
-    this.rows.reset();
   }
 
   ngOnInit(): void {
@@ -64,7 +66,7 @@ export class MistakesPage implements OnInit, ViewWillLeave, OnDestroy {
   /** The next ten waiting questions. */
   async startDrill(): Promise<void> {
     const state = await this.progress.state();
-    if (this.left) return;
+    if (this.session.left) return;
     const waiting = state.waiting();
     this.rows.reset();
     this.drill = new MistakeDrill(waiting);
@@ -79,10 +81,10 @@ export class MistakesPage implements OnInit, ViewWillLeave, OnDestroy {
     const verdict = this.drill.answer(event.j);
     if (!verdict) return;
     this.round.record([{ question: q, position: event.j }]);
-    this.helpers.questionVoiceOverRelease();
+    this.voiceOver.questionVoiceOverRelease();
     this.rows.clearQuestion(event.i, 'voice-option');
     if (verdict === 'right') {
-      this.helpers.soundAnswerClick();
+      this.sounds.soundAnswerClick();
     } else {
       this.rows.add(answerRowName(event.i, event.j), 'selected-option-wrong');
     }
@@ -91,7 +93,7 @@ export class MistakesPage implements OnInit, ViewWillLeave, OnDestroy {
   }
 
   Next(): void {
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     this.drill.next();
     this.show();
     if (!this.drill.question) void this.countWaiting();
@@ -99,31 +101,28 @@ export class MistakesPage implements OnInit, ViewWillLeave, OnDestroy {
 
   /** The header has just flipped the voice setting. */
   VoiceSettingTapped(): void {
-    this.helpers.questionVoiceOverRelease();
+    this.voiceOver.questionVoiceOverRelease();
     if (this.helpers.v === 1) this.readAloud();
   }
 
   ionViewWillLeave(): void {
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
+    this.session.leave();
   }
 
   private show(): void {
     const q = this.drill.question;
     this.slide = q ? { Question: q, idx: this.drill.current } : undefined;
     this.pageOptions.pageTitleRight = q ? `${this.drill.number}/${this.drill.batch.length}` : '';
-    if (q) this.timers.timeout(() => this.readAloud(), READ_DELAY_MS);
+    if (q) this.session.timers.timeout(() => this.readAloud(), READ_DELAY_MS);
   }
 
   /** As on the theory detail: the prompt while the question waits, the correct answer once it is answered. */
   private readAloud(): void {
     const q = this.drill.question;
     if (!q) return;
-    if (this.drill.verdict) void this.helpers.questionVoiceOver(q, this.drill.current, q.QueCorrectAnswer);
-    else void this.helpers.questionVoiceOver(q, -1, 0, 0, 0, false);
+    if (this.drill.verdict)
+      void this.voiceOver.read(q, { slide: this.drill.current, answer: q.QueCorrectAnswer });
+    else void this.voiceOver.read(q, { readOn: false });
   }
 
   /** "Next ten" while ten or more wait, else as many as wait. */
@@ -139,12 +138,5 @@ export class MistakesPage implements OnInit, ViewWillLeave, OnDestroy {
     this.cleared = this.drill.batch.filter(
       (q) => this.mistakesBefore.has(q.QueID) && !state.isMistake(q),
     ).length;
-  }
-
-  private leave(): void {
-    if (this.left) return;
-    this.left = true;
-    this.timers.clear();
-    this.helpers.questionVoiceOverRelease();
   }
 }

@@ -1,14 +1,15 @@
-import { Component, ElementRef, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, type OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { type ViewDidEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { checkmarkCircle, medkit, stopwatch } from 'ionicons/icons';
 import { AnswerLog, type AnswerRound, CHAMPION_GAME_ID } from '../../app/answer-log';
-import { LeaveSheet } from '../../app/leave-sheet';
 import { Navigator } from '../../app/navigator';
-import { ownTimers } from '../../shared/timer-bag';
+import { quizSession } from '../../app/quiz-session';
 import { Helpers } from '../../providers/helpers/helpers';
+import { VOICE_OVER } from '../../providers/helpers/voice-over';
+import { Sounds } from '../../providers/helpers/sounds';
 import { Questiondb } from '../../providers/questiondb/questiondb';
 import { FocusWhenShown } from '../../shared/focus-when-shown';
 import { SvgIcon } from '../../shared/svg-icon';
@@ -28,16 +29,18 @@ import { Toasts } from '../../shared/toasts';
   styleUrl: 'modeldriver.scss',
   imports: [IonContent, SvgIcon, HeaderPage, QuizlistPage, ExplanationNote, TranslatePipe, FocusWhenShown],
 })
-export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy {
+export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave {
   private readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
+  private readonly voiceOver = inject(VOICE_OVER);
   private readonly questiondb = inject(Questiondb);
   private readonly navigator = inject(Navigator);
+  private readonly session = quizSession();
   private readonly rows = inject(AnswerRows);
   private readonly menu = inject(MenuController);
-  private readonly leaveSheet = inject(LeaveSheet);
   private readonly toasts = inject(Toasts);
   private readonly translate = inject(TranslateService);
-  private readonly timers = ownTimers();
+  private readonly timers = this.session.timers;
   private readonly answerLog = inject(AnswerLog);
 
   @ViewChild('bonusTrack', { static: true }) private bonusTrack!: ElementRef<HTMLElement>;
@@ -62,34 +65,28 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave, OnD
   /** A player without a best score has not played yet: the meters get a line of explanation. */
   protected readonly firstGame = this.helpers.PlaModelDriverScore === 0;
 
-  private left = false;
   /** The log's round of this game, begun once the first question is on its way to the screen. */
   private round?: AnswerRound;
-  private toast?: HTMLIonToastElement;
-  private sheet?: HTMLIonActionSheetElement;
 
   protected readonly icons = { medkit, stopwatch, checkmarkCircle };
 
-  constructor() {
-    this.rows.reset();
-  }
-
   ngOnInit(): void {
-    // The shared bank itself is reshuffled and reset for every game.
-    const gameData = this.helpers.shuffleAndResetQuestions(this.helpers.questions);
+    // The bank's questions are reset for every game and drawn in a fresh order; the bank's own
+    // order (category by category) stays for the other screens.
+    const gameData = this.helpers.shuffleAndResetQuestions([...this.helpers.questions]);
     this.game = new ChampionGame(gameData, {
       timers: this.timers,
       now: () => Date.now(),
       rows: this.rows,
       measure: (part) => this.measure(part),
-      sounds: this.helpers,
+      sounds: this.sounds,
       voice: {
-        release: () => this.helpers.questionVoiceOverRelease(),
+        release: () => this.voiceOver.questionVoiceOverRelease(),
         // A task of its own: the reading looks its recording up and sets its highlights
         // after the question has been drawn, not in the same long task.
         readQuestion: (q, idx) =>
           void this.timers.timeout(() => this.questiondb.DownloadAndPlayVoice(q, idx), 0),
-        readAnswer: (q, idx, position) => void this.helpers.readAloud(q, { slide: idx, answer: position }),
+        readAnswer: (q, idx, position) => void this.voiceOver.read(q, { slide: idx, answer: position }),
       },
       header: this.pageOptions,
       greet: (id, duration, delay) => this.helpers.animateByID(id, 'ani-answer-greeting', duration, delay),
@@ -98,6 +95,7 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave, OnD
       logAnswer: (question, position) => this.answerRound().record([{ question, position }]),
       finish: (intAnswer, intScore) => this.openResult(intAnswer, intScore),
     });
+    this.session.onLeave(() => this.game.stop());
     void this.menu.swipeGesture(false);
     // Its database query waits for the next task, after the page's first drawing.
     this.timers.timeout(() => this.answerRound(), 0);
@@ -120,24 +118,17 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave, OnD
   }
 
   Home(): void {
-    this.helpers.soundClick();
-    void this.presentActionSheet();
+    this.sounds.soundClick();
+    this.presentActionSheet();
   }
 
   /** Leave or go on; the countdown keeps running meanwhile. */
-  async presentActionSheet(): Promise<void> {
-    const sheet = await this.leaveSheet.create();
-    if (this.left) return;
-    this.sheet = sheet;
-    await sheet.present();
+  presentActionSheet(): void {
+    this.session.offerLeave();
   }
 
   ionViewWillLeave(): void {
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
+    this.session.leave();
   }
 
   /** The meters' one contact with the layout: a height as displayed, in whole pixels. */
@@ -161,24 +152,10 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave, OnD
       cssClass: 'champion-answer',
       buttons: [{ text: 'X', role: 'cancel' }],
     });
-    if (this.left) return;
-    this.toast = toast;
-    await toast.present();
-    await toast.onDidDismiss();
-    this.toast = undefined;
+    if (await this.session.show(toast)) await toast.onDidDismiss();
   }
 
   private openResult(intAnswer: number, intScore: number): void {
     void this.navigator.setRoot('ModeldriversummaryPage', { intAnswer, intScore }, { direction: 'forward' });
-  }
-
-  private leave(): void {
-    if (this.left) return;
-    this.left = true;
-    this.game?.stop();
-    this.timers.clear();
-    this.helpers.questionVoiceOverRelease();
-    void this.toast?.dismiss().catch(() => undefined);
-    void this.sheet?.dismiss().catch(() => undefined);
   }
 }

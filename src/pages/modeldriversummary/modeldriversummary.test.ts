@@ -5,6 +5,7 @@ import { Navigator } from '../../app/navigator';
 import { ScreenCapture } from '../../platform/screen-capture';
 import { ShareSheet } from '../../platform/share-sheet';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Sounds } from '../../providers/helpers/sounds';
 import { testPlatform } from '../../testing/test-platform';
 import { ModeldriversummaryPage } from './modeldriversummary';
 import { Toasts } from '../../shared/toasts';
@@ -23,8 +24,8 @@ describe('Champion result sharing', () => {
     });
     await firstValueFrom(TestBed.inject(TranslateService).use('en'));
     const helpers = TestBed.inject(Helpers);
-    helpers.PlaModelDriverScore = 100; // no new best: nothing is stored or posted
-    const click = vi.spyOn(helpers, 'soundClick');
+    helpers.setPlayer({ PlaModelDriverScore: 100 }); // no new best: nothing is stored or posted
+    const click = vi.spyOn(TestBed.inject(Sounds), 'soundClick');
     const page = TestBed.runInInjectionContext(() => new ModeldriversummaryPage());
     Object.assign(page, { intScore: 45, intAnswer: 9 });
     page.ngOnInit();

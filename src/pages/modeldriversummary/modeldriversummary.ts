@@ -4,6 +4,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BestScores } from '../../app/best-scores';
 import { Navigator } from '../../app/navigator';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Sounds } from '../../providers/helpers/sounds';
 import { HeaderPage } from '../header/header';
 import { ResultActions } from '../result-actions/result-actions';
 import type { HeaderOptions } from '../header/header-options';
@@ -18,6 +19,7 @@ import { Sharing } from '../../shared/sharing';
 })
 export class ModeldriversummaryPage implements OnInit {
   private readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly bestScores = inject(BestScores);
   private readonly sharing = inject(Sharing);
@@ -40,7 +42,7 @@ export class ModeldriversummaryPage implements OnInit {
   }
 
   Finish(): void {
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     void this.navigator.setRoot('HomePage', {}, { direction: 'back' });
   }
 

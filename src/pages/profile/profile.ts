@@ -15,6 +15,7 @@ import { LevelBar } from '../level-bar/level-bar';
 import { ProgressChart } from '../progress-chart/progress-chart';
 import { ReadinessBadge } from '../readiness-badge/readiness-badge';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Sounds } from '../../providers/helpers/sounds';
 import { HeaderPage } from '../header/header';
 import { PlayerPhoto } from '../player-photo/player-photo';
 import type { HeaderOptions } from '../header/header-options';
@@ -39,6 +40,7 @@ import { Sharing } from '../../shared/sharing';
 export class ProfilePage implements OnInit {
   private readonly sharing = inject(Sharing);
   protected readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly translate = inject(TranslateService);
   private readonly learner = inject(LearnerProgress);
@@ -119,7 +121,7 @@ export class ProfilePage implements OnInit {
   }
 
   async Action(): Promise<void> {
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     if (!this.PlaIsPassFakeTest) {
       this.FakeTest();
       return;

@@ -21,7 +21,7 @@ const QUESTION = {
 
 function mount(q: Partial<Question>, lang: 'ar' | 'en', idx = 3) {
   TestBed.configureTestingModule({ providers: testPlatform() });
-  TestBed.inject(Helpers).l = lang;
+  TestBed.inject(Helpers).setLanguage(lang);
   const fixture = TestBed.createComponent(QuizlistPage);
   fixture.componentRef.setInput('options', { Question: { ...QUESTION, ...q }, idx });
   fixture.autoDetectChanges();

@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Navigator } from '../../app/navigator';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Sounds } from '../../providers/helpers/sounds';
 import { PlayerAPI } from '../../providers/player-api/player-api';
 import { Playerdb } from '../../providers/playerdb/playerdb';
 import { testPlatform } from '../../testing/test-platform';
@@ -22,7 +23,7 @@ describe('profile editor', () => {
         { provide: LoadingController, useValue: { create: () => new Promise(() => undefined) } },
       ],
     });
-    TestBed.inject(Helpers).PlaNickName = stored;
+    TestBed.inject(Helpers).setPlayer({ PlaNickName: stored });
     const page = TestBed.runInInjectionContext(() => new RegisterPage());
     page.isRoot = false;
     page.ngOnInit();
@@ -35,7 +36,7 @@ describe('profile editor', () => {
     const page = mount();
     const saved = vi.spyOn(TestBed.inject(Playerdb), 'updatePlayer').mockResolvedValue(true);
     const posted = vi.spyOn(TestBed.inject(PlayerAPI), 'registerPlayer').mockResolvedValue({});
-    vi.spyOn(TestBed.inject(Helpers), 'soundClick').mockImplementation(() => undefined);
+    vi.spyOn(TestBed.inject(Sounds), 'soundClick').mockImplementation(() => undefined);
     expect(page.name.value).toBe(stored);
     await page.login();
     expect(saved).toHaveBeenCalledWith(stored, '');

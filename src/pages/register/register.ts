@@ -25,6 +25,7 @@ import { DeviceInfo } from '../../platform/device-info';
 import { OnScreenKeyboard } from '../../platform/keyboard';
 import { Logger } from '../../platform/logger';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Sounds } from '../../providers/helpers/sounds';
 import { PlayerAPI } from '../../providers/player-api/player-api';
 import { Playerdb } from '../../providers/playerdb/playerdb';
 import { bypassesKeyFilter } from '../../shared/typed-keys';
@@ -55,6 +56,7 @@ const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 })
 export class RegisterPage implements OnInit, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly menu = inject(MenuController);
   private readonly actionSheets = inject(ActionSheetController);
@@ -154,12 +156,11 @@ export class RegisterPage implements OnInit, ViewWillLeave {
       this.saving = false;
       return;
     }
-    this.helpers.PlaPhotoPath = photo;
-    this.helpers.PlaNickName = nickName;
+    this.helpers.setPlayer({ PlaPhotoPath: photo, PlaNickName: nickName });
     this.events.publishPlaInfo(nickName, photo);
     void this.keyboard.hide();
     void this.postPlayer(nickName, photo);
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     await this.timers.wait(500);
     await this.navigator.setRoot(
       this.isRoot ? 'SettingsPage' : 'HomePage',

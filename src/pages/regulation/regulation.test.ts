@@ -25,13 +25,15 @@ function create(platformName: string) {
       },
     ],
   });
-  TestBed.inject(Helpers).regulationList = Array.from({ length: 8 }, (_, k) => ({
-    RegID: k + 1,
-    RegNamear: `ច${k + 1}`,
-    RegNameen: `R${k + 1}`,
-    RegFile: `${k + 1}.pdf`,
-  }));
-  TestBed.inject(Helpers).l = 'ar';
+  TestBed.inject(Helpers).setReferenceLists({
+    regulationList: Array.from({ length: 8 }, (_, k) => ({
+      RegID: k + 1,
+      RegNamear: `ច${k + 1}`,
+      RegNameen: `R${k + 1}`,
+      RegFile: `${k + 1}.pdf`,
+    })),
+  });
+  TestBed.inject(Helpers).setLanguage('ar');
   return { page: TestBed.runInInjectionContext(() => new RegulationPage()), calls };
 }
 
@@ -50,7 +52,7 @@ describe('regulations page', () => {
 
   it('keeps the titles of the language it opened in', () => {
     const { page } = create('android');
-    TestBed.inject(Helpers).l = 'en';
+    TestBed.inject(Helpers).setLanguage('en');
     expect(page.rows[0].map((cell) => cell.RegName)).toEqual(['ច1', 'ច2']);
   });
 });

@@ -21,6 +21,7 @@ import { ownTimers } from '../../shared/timer-bag';
 import { Logger } from '../../platform/logger';
 import { DeviceSpeech } from '../../platform/speech';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Sounds } from '../../providers/helpers/sounds';
 import type { LangKey } from '../../providers/models';
 import { Settings, type SettingsRecord } from '../../providers/settings/settings';
 import { Trackerdb } from '../../providers/trackerdb/trackerdb';
@@ -51,6 +52,7 @@ import { Toasts } from '../../shared/toasts';
 })
 export class SettingsPage implements ViewWillEnter {
   protected readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
   private readonly settingsStore = inject(Settings);
   private readonly translate = inject(TranslateService);
   private readonly navigator = inject(Navigator);
@@ -120,7 +122,7 @@ export class SettingsPage implements ViewWillEnter {
   }
 
   protected voiceOnTapped(): void {
-    this.helpers.soundVoiceOn();
+    this.sounds.soundVoiceOn();
   }
 
   protected installKhmerVoice(): void {
@@ -167,10 +169,10 @@ export class SettingsPage implements ViewWillEnter {
       .merge({ lang: choice.lang, voice: choice.voice })
       .catch((err) => this.logger.error('settings not saved', err));
     const lang = choice.lang as LangKey;
-    this.helpers.l = lang;
+    this.helpers.setLanguage(lang);
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
-    this.helpers.v = Number(choice.voice);
+    this.helpers.setVoice(Number(choice.voice));
     this.strVoiceIcon = this.helpers.v === 0 ? VOICE_OFF_ICON : VOICE_ON_ICON;
   }
 }

@@ -9,7 +9,7 @@ import { DestroyRef, inject } from '@angular/core';
 export class StepwiseRows<T> {
   /** The rows drawn so far. */
   rows: T[] = [];
-  private all: T[] = [];
+  private all: readonly T[] = [];
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor(private readonly batch: number) {
@@ -17,7 +17,7 @@ export class StepwiseRows<T> {
   }
 
   /** Draws the first batch of `all`. */
-  start(all: T[]): void {
+  start(all: readonly T[]): void {
     clearTimeout(this.timer);
     this.all = all;
     this.rows = all.slice(0, this.batch);

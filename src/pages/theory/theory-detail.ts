@@ -3,6 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { type ViewWillLeave } from '@ionic/angular/common';
 import { ownTimers } from '../../shared/timer-bag';
 import { Helpers } from '../../providers/helpers/helpers';
+import { QUESTION_SHARE } from '../../providers/helpers/question-share';
+import { VOICE_OVER } from '../../providers/helpers/voice-over';
+import { Sounds } from '../../providers/helpers/sounds';
 import type { Question } from '../../providers/models';
 import { correctAnswerText, langAttribute } from '../../providers/helpers/localized';
 
@@ -16,6 +19,9 @@ export const READ_DELAY_MS = 300;
 @Directive()
 export abstract class TheoryDetail implements OnInit, ViewWillLeave, OnDestroy {
   protected readonly helpers = inject(Helpers);
+  protected readonly sounds = inject(Sounds);
+  protected readonly voiceOver = inject(VOICE_OVER);
+  protected readonly questionShare = inject(QUESTION_SHARE);
   private readonly modals = inject(ModalController);
   private readonly timers = ownTimers();
   private left = false;
@@ -37,7 +43,7 @@ export abstract class TheoryDetail implements OnInit, ViewWillLeave, OnDestroy {
 
   /** The header has just flipped the voice setting. */
   VoiceSettingTapped(): void {
-    this.helpers.questionVoiceOverRelease();
+    this.voiceOver.questionVoiceOverRelease();
     if (this.helpers.v === 1) this.readAloud();
   }
 
@@ -62,6 +68,6 @@ export abstract class TheoryDetail implements OnInit, ViewWillLeave, OnDestroy {
     if (this.left) return;
     this.left = true;
     this.timers.clear();
-    this.helpers.questionVoiceOverRelease();
+    this.voiceOver.questionVoiceOverRelease();
   }
 }

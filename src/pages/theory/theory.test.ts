@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Navigator } from '../../app/navigator';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Sounds } from '../../providers/helpers/sounds';
 import { TestDevice, testPlatform } from '../../testing/test-platform';
 import { OPEN_DELAY_MS, TheoryPage } from './theory';
 
@@ -23,13 +24,16 @@ function create(push: (name: string, params: object) => Promise<boolean>) {
     ],
   });
   const helpers = TestBed.inject(Helpers);
-  helpers.categoryList = [1, 2, 3, 4, 5, 6, 7, 8].map((CatID) => ({
-    CatID,
-    CatNamear: `ក${CatID}`,
-    CatNameen: `C${CatID}`,
-    CatHasPic: CatID === 2 || CatID === 3 ? 1 : 0,
-  }));
-  vi.spyOn(helpers, 'soundClick').mockImplementation(() => undefined);
+  helpers.setQuestionBank({
+    categoryList: [1, 2, 3, 4, 5, 6, 7, 8].map((CatID) => ({
+      CatID,
+      CatNamear: `ក${CatID}`,
+      CatNameen: `C${CatID}`,
+      CatHasPic: CatID === 2 || CatID === 3 ? 1 : 0,
+    })),
+    questionList: [],
+  });
+  vi.spyOn(TestBed.inject(Sounds), 'soundClick').mockImplementation(() => undefined);
   return { page: TestBed.runInInjectionContext(() => new TheoryPage()), overlays };
 }
 

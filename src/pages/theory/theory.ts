@@ -12,6 +12,7 @@ import { ownTimers } from '../../shared/timer-bag';
 import { SvgIcon } from '../../shared/svg-icon';
 import { Logger } from '../../platform/logger';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Sounds } from '../../providers/helpers/sounds';
 import type { Category } from '../../providers/models';
 import { HeaderPage } from '../header/header';
 import { LevelBar } from '../level-bar/level-bar';
@@ -31,6 +32,7 @@ export const OPEN_DELAY_MS = 200;
 })
 export class TheoryPage implements ViewWillEnter, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(Logger);
@@ -79,7 +81,7 @@ export class TheoryPage implements ViewWillEnter, ViewWillLeave {
 
   /** The mistake drill, above the categories. */
   Mistakes(): void {
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     void this.navigator.push('MistakesPage', {}, { direction: 'forward' });
   }
 
@@ -88,7 +90,7 @@ export class TheoryPage implements ViewWillEnter, ViewWillLeave {
     this.busy.show();
     if (!this.clickEnabled) return;
     this.clickEnabled = false;
-    this.helpers.soundClick();
+    this.sounds.soundClick();
     this.timers.timeout(() => void this.openCategory(i, j), OPEN_DELAY_MS);
   }
 

@@ -48,12 +48,12 @@ export class TheorygriddetailPage extends TheoryDetail implements OnInit {
   }
 
   Share(): void {
-    this.helpers.soundClick();
-    this.helpers.socialShareWithPicture(this.question, this.picture);
+    this.sounds.soundClick();
+    this.questionShare.socialShareWithPicture(this.question, this.picture);
   }
 
   /** Only the correct answer: the picture is the question. */
   protected readAloud(): void {
-    void this.helpers.readAloud(this.question, { answer: this.question.QueCorrectAnswer });
+    void this.voiceOver.read(this.question, { answer: this.question.QueCorrectAnswer });
   }
 }

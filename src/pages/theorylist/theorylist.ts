@@ -30,7 +30,7 @@ export class TheorylistPage implements OnInit, ViewDidEnter {
   CatID = 0;
   CatIdx = 0;
 
-  questions: Question[] = [];
+  questions: readonly Question[] = [];
   intQ = 0;
   /** A screenful while the page slides in, the rest once it is in. */
   protected readonly drawn = new StepwiseRows<Question>(FIRST_SCREEN_ROWS);

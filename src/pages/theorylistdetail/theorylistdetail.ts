@@ -48,15 +48,15 @@ export class TheorylistdetailPage extends TheoryDetail implements OnInit {
   }
 
   Share(): void {
-    this.helpers.soundClick();
-    this.helpers.socialShare(this.question);
+    this.sounds.soundClick();
+    this.questionShare.socialShare(this.question);
   }
 
   /** The prompt, then the correct answer as the same reading; the answer follows also when the prompt has no recording. */
   protected readAloud(): void {
     const q = this.question;
-    void this.helpers
-      .readAloud(q, { readOn: false })
-      .then((continues) => this.helpers.readAloud(q, { answer: q.QueCorrectAnswer, continues }));
+    void this.voiceOver
+      .read(q, { readOn: false })
+      .then((continues) => this.voiceOver.read(q, { answer: q.QueCorrectAnswer, continues }));
   }
 }

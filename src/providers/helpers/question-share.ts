@@ -1,28 +1,29 @@
 /**
  * Sharing one question as text (with its sign picture where it has one):
  *
- *   helpers.socialShare(q)                      the text alone
- *   helpers.socialShareWithPicture(q, picture)  the text and the packaged picture "www/assets/…"
- *   helpers.shared(q, picture)                  the common body; '' for no picture
+ *   socialShare(q)                      the text alone
+ *   socialShareWithPicture(q, picture)  the text and the packaged picture "www/assets/…"
+ *   shared(q, picture)                  the common body; '' for no picture
  *
  * The text lists the answers in their current order, the correct one marked by a full
  * stop after its number, and ends with the store links; the subject is Khmer in every
  * language. The share sheet is asked one timer turn later; its outcome is ignored.
  */
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppShell, type PlatformName } from '../../platform/app-shell';
-import type { Delay } from '../../platform/timers';
+import { DELAY, type Delay } from '../../platform/timers';
 import type { AppInfo, Category, LangKey, Question } from '../models';
 import { Sharing } from '../../shared/sharing';
+import { Helpers } from './helpers';
 
 export const QUESTION_SHARE_SUBJECT = 'កំសាន្ត និងទទួលបានចំណេះដឹងពីកម្មវិធី Korvana';
 const DOWNLOAD_LINE = ' ទាញយក និងតម្លើងកម្មវិធីនេះ៖';
 
 export interface QuestionShareState {
-  l: LangKey;
-  categoryList: readonly Category[];
-  appInfo: AppInfo | null;
-  mainDirectory: string;
+  readonly l: LangKey;
+  readonly categoryList: readonly Category[];
+  readonly appInfo: AppInfo | null;
+  readonly mainDirectory: string;
 }
 
 type LangField = `QueName${LangKey}` | `QueAnswer${1 | 2 | 3}${LangKey}`;
@@ -84,3 +85,8 @@ export class QuestionShare {
     void this.wait(0).then(() => this.sheet.send(message, QUESTION_SHARE_SUBJECT, file));
   }
 }
+
+export const QUESTION_SHARE = new InjectionToken<QuestionShare>('QUESTION_SHARE', {
+  providedIn: 'root',
+  factory: () => new QuestionShare(inject(Helpers), inject(PackagedShare), inject(DELAY)),
+});

@@ -44,7 +44,13 @@ function harness(
   const rates: number[] = [];
   let endCurrent: (() => void) | undefined;
   let engineStops = 0;
-  const state = { v, voiceID: 0 };
+  const state = {
+    v,
+    voiceID: 0,
+    setVoiceID(id: number) {
+      state.voiceID = id;
+    },
+  };
   let clock = 1_700_000_123_456;
   const source = new VoiceSource({
     channel: {

@@ -8,9 +8,9 @@
  *     prompt only   ({ readOn: false }):           completes with the reading's identity when
  *                    the prompt ends, or at once when nothing can say it
  *     one answer    ({ answer: k }, k in 1..3):    same, for the answer now at position k
+ *   voiceOver.questionVoiceOverRelease()   silences recording and device voice, ends the current reading
  *   helpers.questionVoiceOver(q, QueIdx, QueCorrectAnswer, AnsID, voiceID, isCallBack)
- *     the same reading with positional arguments (slide, answer, step, continues, readOn)
- *   helpers.questionVoiceOverRelease()   silences recording and device voice, ends the current reading
+ *     read() with positional arguments (slide, answer, step, continues, readOn)
  *   questiondb.DownloadAndPlayVoice(q, idx)   full reading, except in English
  *
  * With the voice switch off a call does nothing and never completes. To continue a
@@ -21,17 +21,24 @@
  * Identities are whole seconds since 1970, made strictly increasing so that two readings
  * started within one second still tell each other apart.
  */
+import { InjectionToken, inject } from '@angular/core';
+import { Logger } from '../../platform/logger';
+import { PackagedFiles } from '../../platform/packaged-files';
+import { DeviceSpeech } from '../../platform/speech';
+import { DELAY } from '../../platform/timers';
+import { AnswerRows, answerRowName, type AnswerRowState } from '../../shared/answer-rows';
 import type { Question } from '../models';
-import { answerRowName, type AnswerRowState } from '../../shared/answer-rows';
+import { Helpers } from './helpers';
 import { readingPart } from './reading-part';
 import { spokenText } from './spoken-text';
-import type { ReadingStep, Playback } from './voice-source';
+import { VoiceSource, type ReadingStep, type Playback } from './voice-source';
 
 export interface VoiceOverState {
   /** Voice switch: 0 silent, anything else reads. */
-  v: number;
+  readonly v: number;
   /** Identity of the latest reading. */
-  voiceID: number;
+  readonly voiceID: number;
+  setVoiceID(id: number): void;
 }
 
 export interface RowHighlights {
@@ -160,7 +167,29 @@ export class VoiceOver {
   private begin(): number {
     const { state } = this.deps;
     const seconds = Math.floor(this.deps.now() / 1000);
-    state.voiceID = Math.max(seconds, state.voiceID + 1, this.releasedID + 1);
+    state.setVoiceID(Math.max(seconds, state.voiceID + 1, this.releasedID + 1));
     return state.voiceID;
   }
 }
+
+/** The app's one reader, over the voice channel of {@link Helpers}. */
+export const VOICE_OVER = new InjectionToken<VoiceOver>('VOICE_OVER', {
+  providedIn: 'root',
+  factory: () => {
+    const helpers = inject(Helpers);
+    const packagedFiles = inject(PackagedFiles);
+    const logger = inject(Logger);
+    return new VoiceOver({
+      state: helpers,
+      source: new VoiceSource({
+        channel: helpers.voice,
+        speech: inject(DeviceSpeech),
+        exists: (path) => packagedFiles.exists(path),
+      }),
+      rows: inject(AnswerRows),
+      wait: inject(DELAY),
+      now: () => Date.now(),
+      log: (...parts) => logger.log(...parts),
+    });
+  },
+});

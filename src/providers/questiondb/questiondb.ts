@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Helpers } from '../helpers/helpers';
+import { VOICE_OVER } from '../helpers/voice-over';
 import type { Question } from '../models';
 import type { SqlRow } from '../../platform/sql-database';
 import { int, text } from '../row-fields';
@@ -36,6 +37,7 @@ export class Questiondb extends TableProvider {
   protected readonly existQuery = 'SELECT QueID FROM Questions LIMIT 1';
   protected readonly resetOnVersionUpdated = true;
   private readonly helpers = inject(Helpers);
+  private readonly voiceOver = inject(VOICE_OVER);
 
   /** Every question of the category, in QueID order, with fresh voice numbers. */
   async getCorrectAnswerByCatID(CatID: number): Promise<Question[]> {
@@ -47,6 +49,6 @@ export class Questiondb extends TableProvider {
 
   /** Reads the question aloud from its packaged recordings; the recordings are Khmer only. */
   DownloadAndPlayVoice(q: Question, idx: number): void {
-    if (this.helpers.l !== 'en') void this.helpers.readAloud(q, { slide: idx });
+    if (this.helpers.l !== 'en') void this.voiceOver.read(q, { slide: idx });
   }
 }

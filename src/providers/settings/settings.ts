@@ -45,9 +45,9 @@ export class Settings {
     await this.save();
   }
 
-  /** In-memory defaults for a run whose storage cannot be read. */
-  useDefaults(): void {
-    this.settings = { ...this._defaults };
+  /** In-memory defaults, with `preferences` over them, for a run whose storage cannot be read. */
+  useDefaults(preferences: SettingsRecord = {}): void {
+    this.settings = { ...this._defaults, ...preferences };
   }
 
   async merge(record: SettingsRecord): Promise<void> {

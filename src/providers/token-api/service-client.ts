@@ -14,21 +14,33 @@ export abstract class ServiceClient {
   private readonly helpers = inject(Helpers);
   private readonly tokens = inject(TokenAPI);
 
-  protected async request<T>(method: Method, path: string, body?: object): Promise<T> {
+  /** `extraHeaders` are sent besides the usual ones (a player's device secret). */
+  protected async request<T>(
+    method: Method,
+    path: string,
+    body?: object,
+    extraHeaders: Record<string, string> = {},
+  ): Promise<T> {
     await this.shell.ready();
     const token = await this.tokens.GetToken();
     try {
-      return await this.send<T>(method, path, body, token);
+      return await this.send<T>(method, path, body, extraHeaders, token);
     } catch (err) {
       if (!(err instanceof HttpErrorResponse) || err.status !== 401) throw err;
       // The service's tokens expire while the app stays open: renew once and try once more.
       this.tokens.forget(token);
-      return this.send<T>(method, path, body, await this.tokens.GetToken());
+      return this.send<T>(method, path, body, extraHeaders, await this.tokens.GetToken());
     }
   }
 
-  private async send<T>(method: Method, path: string, body: object | undefined, token: string): Promise<T> {
-    let headers = new HttpHeaders({ Authorization: `Bearer ${token}` });
+  private async send<T>(
+    method: Method,
+    path: string,
+    body: object | undefined,
+    extraHeaders: Record<string, string>,
+    token: string,
+  ): Promise<T> {
+    let headers = new HttpHeaders({ ...extraHeaders, Authorization: `Bearer ${token}` });
     if (body !== undefined) headers = headers.set('Content-Type', 'application/json');
     // Read as text so that an empty body fails like any other body that is not JSON.
     const text = await firstValueFrom(

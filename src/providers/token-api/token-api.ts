@@ -36,16 +36,16 @@ export class TokenAPI {
       if (typeof reply?.access_token !== 'string' || !reply.access_token) {
         throw new Error('token reply without access_token');
       }
-      h.token = reply.access_token;
-      return h.token;
+      h.replaceToken(reply.access_token);
+      return reply.access_token;
     } catch (err) {
-      h.token = '';
+      h.replaceToken('');
       throw err;
     }
   }
 
   /** Drops a token the service refused, unless a newer one has replaced it meanwhile. */
   forget(token: string): void {
-    if (this.helpers.token === token) this.helpers.token = '';
+    if (this.helpers.token === token) this.helpers.replaceToken('');
   }
 }
