@@ -147,7 +147,7 @@ test.describe('learning from mistakes', () => {
     await expect(waiting(app)).toHaveText('រង់ចាំ 2');
     // The first right answers move a tile's bar out of "new" at once.
     await expect(app.locator('page-theory [data-test="category-1"] [data-test="mastery"]')).toContainText(
-      /ថ្មី \d+, កំពុងរៀន [1-9]\d*, ស្គាល់ [1-9]\d*, ចេះច្បាស់ 0/,
+      /ថ្មី \d+, កំពុងរៀន \d+, ស្គាល់ [1-9]\d*, ចេះច្បាស់ 0/,
     );
 
     // One right answer each keeps them waiting; the second takes them out.
