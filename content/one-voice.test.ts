@@ -29,6 +29,7 @@ const ONE_VOICE: [avoid: string, use: string][] = [
   ['ផ្លូវដែកឆ្លងកាត់', 'ផ្លូវប្រសព្វផ្លូវដែក'],
   ['ផ្លាកសញ្ញាត្រីកោណ', 'ត្រីកោណព្រមាន'],
   ['ប៉ូលីស', 'នគរបាល'],
+  ['ប៉ូលិស', 'នគរបាល'],
   ['រថយន្តធុនធ្ងន់', 'យានយន្តធុនធ្ងន់'],
   ['ផ្លូវរង្វង់មូល', 'រង្វង់មូល'],
   ['ចំណតយានយន្ត', 'ចំណតរថយន្ត'],
@@ -124,6 +125,13 @@ describe('Khmer names each vehicle one way', () => {
     [/tuk-tuk/i, 'តុកតុក'],
     [/remorque/i, 'រ៉ឺម៉កម៉ូតូ'],
   ];
+
+  it('writes រ៉ឺម៉ក exactly where the English names a trailer or a remorque', () => {
+    const apart = all
+      .filter(([, k, e]) => /trailer|remorque/i.test(e) !== k.includes('រ៉ឺម៉ក'))
+      .map(([where, k, e]) => `${where}: ${e.slice(0, 60)} / ${k.slice(0, 40)}`);
+    expect(apart).toEqual([]);
+  });
 
   it.each(PAIRED.map(([en, km]) => [km, en]))('writes %s exactly where the English says %s', (km, en) => {
     const apart = all

@@ -14,6 +14,7 @@ import type { Game } from '../../providers/models';
 import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
 import { localized } from '../../providers/helpers/localized';
+import { Background } from '../../shared/background';
 
 /** Choosing the licence type of a mock test. */
 @Component({
@@ -24,6 +25,7 @@ import { localized } from '../../providers/helpers/localized';
 })
 export class FaketestPage implements ViewWillEnter, ViewWillLeave, ViewDidLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly config = inject(AppConfig);
@@ -39,7 +41,10 @@ export class FaketestPage implements ViewWillEnter, ViewWillLeave, ViewDidLeave 
   protected readiness = new Map<number, number>();
 
   ionViewWillEnter(): void {
-    void this.learner.readiness().then((byGame) => (this.readiness = byGame));
+    this.background.run(
+      'readiness',
+      this.learner.readiness().then((byGame) => (this.readiness = byGame)),
+    );
   }
 
   protected gameName(game: Game): string {

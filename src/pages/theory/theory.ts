@@ -19,6 +19,7 @@ import { LevelBar } from '../level-bar/level-bar';
 import { categoryIcon } from './theory-pictures';
 import type { HeaderOptions } from '../header/header-options';
 import { langAttribute, localized } from '../../providers/helpers/localized';
+import { Background } from '../../shared/background';
 
 /** Wait between the tap on a category and the opening of its view. */
 export const OPEN_DELAY_MS = 200;
@@ -32,6 +33,7 @@ export const OPEN_DELAY_MS = 200;
 })
 export class TheoryPage implements ViewWillEnter, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly translate = inject(TranslateService);
@@ -74,15 +76,21 @@ export class TheoryPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
-    void this.learner.state().then((state) => {
-      this.progress = { waiting: state.waiting().length, levels: state.levelsByCategory() };
-    });
+    this.background.run(
+      'study progress',
+      this.learner.state().then((state) => {
+        this.progress = { waiting: state.waiting().length, levels: state.levelsByCategory() };
+      }),
+    );
   }
 
   /** The mistake drill, above the categories. */
   Mistakes(): void {
     this.sounds.soundClick();
-    void this.navigator.push('MistakesPage', {}, { direction: 'forward' });
+    this.background.run(
+      'opening MistakesPage',
+      this.navigator.push('MistakesPage', {}, { direction: 'forward' }),
+    );
   }
 
   TheoryCat(i: number, j: number): void {
@@ -91,7 +99,10 @@ export class TheoryPage implements ViewWillEnter, ViewWillLeave {
     if (!this.clickEnabled) return;
     this.clickEnabled = false;
     this.sounds.soundClick();
-    this.timers.timeout(() => void this.openCategory(i, j), OPEN_DELAY_MS);
+    this.timers.timeout(
+      () => this.background.run('opening a category', this.openCategory(i, j)),
+      OPEN_DELAY_MS,
+    );
   }
 
   private async openCategory(i: number, j: number): Promise<void> {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { flag, int, text } from '../row-fields';
 import { TableProvider } from '../table-provider';
 
 /** One logged answer, as stored. */
@@ -37,7 +38,7 @@ export class Trackerdb extends TableProvider {
     const rows = await (
       await this.database()
     ).query('SELECT COALESCE(MAX(PlaRound), 0) + 1 AS round FROM Trackers WHERE GamID=?', [GamID]);
-    return Number(rows[0]?.['round'] ?? 1);
+    return rows[0] ? int(rows[0], 'round') : 1;
   }
 
   /** Appends the answers in one statement; true once stored. */
@@ -62,9 +63,9 @@ export class Trackerdb extends TableProvider {
       await this.database()
     ).query('SELECT QueID, AnsIsCorrect, TraCreateDate FROM Trackers ORDER BY TrackID');
     return rows.map((r) => ({
-      QueID: Number(r['QueID']),
-      AnsIsCorrect: Number(r['AnsIsCorrect']) !== 0,
-      TraCreateDate: String(r['TraCreateDate']),
+      QueID: int(r, 'QueID'),
+      AnsIsCorrect: flag(r, 'AnsIsCorrect'),
+      TraCreateDate: text(r, 'TraCreateDate'),
     }));
   }
 
@@ -73,7 +74,7 @@ export class Trackerdb extends TableProvider {
     const rows = await (
       await this.database()
     ).query('SELECT GamID FROM Trackers WHERE GamID > 0 ORDER BY TrackID DESC LIMIT 1');
-    return rows.length ? Number(rows[0]['GamID']) : null;
+    return rows[0] ? int(rows[0], 'GamID') : null;
   }
 
   /** Forgets every answer; nothing else is touched. */
