@@ -172,6 +172,47 @@ test.describe('first run', () => {
   });
 });
 
+test('a reinstalled phone, its secret lost, registers under a key of its own and reaches the board', async ({
+  app: page,
+  service,
+}) => {
+  await registerPlayer(page, 'Dara');
+  const imei = await deviceIdentifier(page);
+  const { deviceSecret: lost } = await storedIdentity(page);
+
+  // A new installation: everything the app stored is gone but the device identifier. The
+  // page is left first, so that no open database holds the deletion up.
+  await page.goto('/assets/i18n/en.json');
+  await page.evaluate(async () => {
+    const id = localStorage.getItem('_capuid')!;
+    localStorage.clear();
+    localStorage.setItem('_capuid', id);
+    await new Promise((resolve, reject) => {
+      const deletion = indexedDB.deleteDatabase('korvana-sqlite');
+      deletion.onsuccess = resolve;
+      deletion.onerror = reject;
+    });
+  });
+  const replies: [string, number][] = [];
+  page.on('response', async (r) => {
+    if (isAddPlayer(r.request())) replies.push([r.request().postDataJSON().PlaIMEI, r.status()]);
+  });
+  await registerPlayer(page, 'Dara');
+  const { deviceSecret, playerKey } = await storedIdentity(page);
+  expect(deviceSecret).not.toBe(lost);
+  expect(playerKey).toMatch(new RegExp(`^${imei}\\.[0-9a-f]{16}$`));
+  await expect
+    .poll(() => replies)
+    .toEqual([
+      [imei, 403],
+      [playerKey, 201],
+    ]);
+
+  // The old entry stays locked; the new one takes the player's scores.
+  expect(await mockTestBoardRow(service.url, imei, deviceSecret)).toBe('refused');
+  expect(await mockTestBoardRow(service.url, playerKey, deviceSecret)).toContain('Dara');
+});
+
 /** A horizontal drag across the middle of the screen: -1 to the left, 1 to the right. */
 async function swipe(page: Page, direction: -1 | 1): Promise<void> {
   const y = 300;

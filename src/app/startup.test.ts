@@ -16,6 +16,7 @@ import { DiskFiles, nodeSqlJs } from '../testing/disk-files';
 import { TEST_CONFIG, TestDevice, testPlatform } from '../testing/test-platform';
 import type { PageName } from './page-registry';
 import { VERSION_KEY, beginStoredVersionRead } from './early-version-read';
+import { appInfoRecord, tokenReply } from '../testing/service-replies';
 import { Startup } from './startup';
 
 /** One run of the app on `device`: what start-up chose and the state it left. */
@@ -194,6 +195,14 @@ describe('start-up', () => {
     expect(run.published).toEqual(withPlayer ? ['Sokha', ''] : null);
   });
 
+  it('shows a failure nothing else handled instead of leaving a blank screen', async () => {
+    const device = new TestDevice();
+    const broken = new Error('platform not ready');
+    device.shell.ready = () => Promise.reject(broken);
+    const run = await start(device);
+    expect([run.started, run.roots, run.failures]).toEqual([false, [], [broken]]);
+  });
+
   it('stops with the failure shown when the configuration cannot be read, leaving the version unseen and the tables untouched', async () => {
     const device = new TestDevice();
     const broken = new AppConfig();
@@ -222,7 +231,7 @@ describe('start-up', () => {
   it('re-creates the six reference tables and the explanations on a version change and keeps the player and the answer log', async () => {
     const device = new TestDevice();
     await register(device);
-    const first = await start(device);
+    const first = await explained(await start(device));
     await first.db.run("UPDATE Categories SET CatNameen='changed' WHERE CatID=1");
     await first.db.run('INSERT INTO Trackers (QueID) VALUES (5)');
     await first.db.run("INSERT INTO Explanations VALUES (9999, 'ក', 'stale', 1)");
@@ -386,10 +395,10 @@ describe('start-up', () => {
       username: 'user',
       password: 'pass',
     });
-    token.flush({ access_token: 'tok' });
+    token.flush(tokenReply('tok'));
     const info = await vi.waitFor(() => http.expectOne(`${TEST_CONFIG.apiRoot}appinfo`));
     expect(info.request.headers.get('Authorization')).toBe('Bearer tok');
-    info.flush({ data: [{ AppID: 7, AppName: 'Korvana', AppDesc1: 'ខ្មែរ', AppDesc2: 'English' }] });
+    info.flush({ data: [appInfoRecord({ AppID: 7, AppDesc1: 'ខ្មែរ', AppDesc2: 'English' })] });
     await vi.waitFor(() => expect(helpers.appInfo?.AppID).toBe(7));
     expect(helpers.appInfo?.AppDescen).toBe('English');
 

@@ -15,6 +15,7 @@ import type { Game } from '../../providers/models';
 import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
 import { localized } from '../../providers/helpers/localized';
+import { Background } from '../../shared/background';
 
 /** Choosing the licence type of a mock test. */
 @Component({
@@ -25,6 +26,7 @@ import { localized } from '../../providers/helpers/localized';
 })
 export class FaketestPage implements ViewWillEnter, ViewWillLeave, ViewDidLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly config = inject(AppConfig);
@@ -40,7 +42,10 @@ export class FaketestPage implements ViewWillEnter, ViewWillLeave, ViewDidLeave 
   protected readiness = new Map<number, Readiness>();
 
   ionViewWillEnter(): void {
-    void this.learner.readiness().then((byGame) => (this.readiness = byGame));
+    this.background.run(
+      'readiness',
+      this.learner.readiness().then((byGame) => (this.readiness = byGame)),
+    );
   }
 
   protected gameName(game: Game): string {

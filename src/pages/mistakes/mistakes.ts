@@ -18,6 +18,7 @@ import type { HeaderOptions } from '../header/header-options';
 import { QuizlistPage, type QuizAnswer, type QuizOptions } from '../quizlist/quizlist';
 import { READ_DELAY_MS } from '../theory/theory-detail';
 import { MistakeDrill } from './mistake-drill';
+import { Background } from '../../shared/background';
 
 /** "My mistakes": the questions answered wrong, then those due again, ten at a time with feedback. */
 @Component({
@@ -28,6 +29,7 @@ import { MistakeDrill } from './mistake-drill';
 })
 export class MistakesPage implements OnInit, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly voiceOver = inject(VOICE_OVER);
   private readonly progress = inject(LearnerProgress);
@@ -57,7 +59,7 @@ export class MistakesPage implements OnInit, ViewWillLeave {
   }
 
   ngOnInit(): void {
-    void this.startDrill();
+    this.background.run('mistake drill', this.startDrill());
   }
 
   /** The next ten waiting questions. */
@@ -91,7 +93,7 @@ export class MistakesPage implements OnInit, ViewWillLeave {
     this.sounds.soundClick();
     this.drill.next();
     this.show();
-    if (!this.drill.question) void this.countWaiting();
+    if (!this.drill.question) this.background.run('count of waiting questions', this.countWaiting());
   }
 
   /** The header has just flipped the voice setting. */
@@ -116,8 +118,11 @@ export class MistakesPage implements OnInit, ViewWillLeave {
     const q = this.drill.question;
     if (!q) return;
     if (this.drill.verdict)
-      void this.voiceOver.read(q, { slide: this.drill.current, answer: q.QueCorrectAnswer });
-    else void this.voiceOver.read(q, { readOn: false });
+      this.background.run(
+        'reading aloud',
+        this.voiceOver.read(q, { slide: this.drill.current, answer: q.QueCorrectAnswer }),
+      );
+    else this.background.run('reading aloud', this.voiceOver.read(q, { readOn: false }));
   }
 
   private async countWaiting(): Promise<void> {

@@ -16,6 +16,7 @@ import { HeaderPage } from '../header/header';
 import { PlayerPhoto } from '../player-photo/player-photo';
 import type { HeaderOptions } from '../header/header-options';
 import { Sharing } from '../../shared/sharing';
+import { Background } from '../../shared/background';
 
 /** The player's card: name, photo, best scores and, after a passed mock test, the licence. */
 @Component({
@@ -26,6 +27,7 @@ import { Sharing } from '../../shared/sharing';
 })
 export class ProfilePage implements OnInit {
   private readonly sharing = inject(Sharing);
+  private readonly background = inject(Background);
   protected readonly helpers = inject(Helpers);
   private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
@@ -64,7 +66,7 @@ export class ProfilePage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loadProgress();
+    this.background.run('profile progress', this.loadProgress());
   }
 
   private async loadProgress(): Promise<void> {
@@ -80,15 +82,18 @@ export class ProfilePage implements OnInit {
   }
 
   UpdateProfile(): void {
-    void this.navigator.push('RegisterPage', { isRoot: false });
+    this.background.run('opening RegisterPage', this.navigator.push('RegisterPage', { isRoot: false }));
   }
 
   FakeTest(): void {
-    void this.navigator.push('FaketestPage');
+    this.background.run('opening FaketestPage', this.navigator.push('FaketestPage'));
   }
 
   ModelDriver(): void {
-    void this.navigator.setRoot('ModeldriverPage', {}, { direction: 'forward' });
+    this.background.run(
+      'opening ModeldriverPage',
+      this.navigator.setRoot('ModeldriverPage', {}, { direction: 'forward' }),
+    );
   }
 
   async Action(): Promise<void> {

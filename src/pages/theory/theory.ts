@@ -17,6 +17,7 @@ import { HeaderPage } from '../header/header';
 import { categoryIcon } from './theory-pictures';
 import type { HeaderOptions } from '../header/header-options';
 import { langAttribute, localized } from '../../providers/helpers/localized';
+import { Background } from '../../shared/background';
 
 /** Wait between the tap on a category and the opening of its view. */
 export const OPEN_DELAY_MS = 200;
@@ -30,6 +31,7 @@ export const OPEN_DELAY_MS = 200;
 })
 export class TheoryPage implements ViewWillEnter, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly translate = inject(TranslateService);
@@ -77,13 +79,19 @@ export class TheoryPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
-    void this.learner.study().then((progress) => (this.progress = progress));
+    this.background.run(
+      'study progress',
+      this.learner.study().then((progress) => (this.progress = progress)),
+    );
   }
 
   /** The mistake drill, above the categories. */
   Mistakes(): void {
     this.sounds.soundClick();
-    void this.navigator.push('MistakesPage', {}, { direction: 'forward' });
+    this.background.run(
+      'opening MistakesPage',
+      this.navigator.push('MistakesPage', {}, { direction: 'forward' }),
+    );
   }
 
   TheoryCat(i: number, j: number): void {
@@ -92,7 +100,10 @@ export class TheoryPage implements ViewWillEnter, ViewWillLeave {
     if (!this.clickEnabled) return;
     this.clickEnabled = false;
     this.sounds.soundClick();
-    this.timers.timeout(() => void this.openCategory(i, j), OPEN_DELAY_MS);
+    this.timers.timeout(
+      () => this.background.run('opening a category', this.openCategory(i, j)),
+      OPEN_DELAY_MS,
+    );
   }
 
   private async openCategory(i: number, j: number): Promise<void> {

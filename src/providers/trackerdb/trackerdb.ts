@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { SqlRow } from '../../platform/sql-database';
+import { flag, int } from '../row-fields';
 import { TableProvider } from '../table-provider';
 
 /** One logged answer, as stored. */
@@ -76,7 +76,7 @@ export class Trackerdb extends TableProvider {
     const rows = await (
       await this.database()
     ).query('SELECT COALESCE(MAX(PlaRound), 0) + 1 AS round FROM Trackers WHERE GamID=?', [GamID]);
-    return Number(rows[0]?.['round'] ?? 1);
+    return rows[0] ? int(rows[0], 'round') : 1;
   }
 
   /** Appends the answers in one statement; true once stored. */
@@ -99,21 +99,21 @@ export class Trackerdb extends TableProvider {
   async getQuestionStates(now: Date): Promise<QuestionState[]> {
     const rows = await (await this.database()).query(STATES, [now.toISOString()]);
     return rows.map((r) => ({
-      QueID: Number(r['QueID']),
-      CatID: Number(r['CatID']),
-      box: Number(r['box']),
-      mistake: truth(r, 'mistake'),
-      due: truth(r, 'due'),
+      QueID: int(r, 'QueID'),
+      CatID: int(r, 'CatID'),
+      box: int(r, 'box'),
+      mistake: flag(r, 'mistake'),
+      due: flag(r, 'due'),
     }));
   }
 
   async getAccuracy(): Promise<GroupAccuracy[]> {
     const rows = await (await this.database()).query(ACCURACY);
     return rows.map((r) => ({
-      CatID: Number(r['CatID']),
-      GameTypeID: Number(r['GameTypeID']),
-      answered: Number(r['answered']),
-      right: Number(r['right']),
+      CatID: int(r, 'CatID'),
+      GameTypeID: int(r, 'GameTypeID'),
+      answered: int(r, 'answered'),
+      right: int(r, 'right'),
     }));
   }
 
@@ -122,7 +122,7 @@ export class Trackerdb extends TableProvider {
     const rows = await (
       await this.database()
     ).query('SELECT GamID FROM Trackers WHERE GamID > 0 ORDER BY TrackID DESC LIMIT 1');
-    return rows.length ? Number(rows[0]['GamID']) : null;
+    return rows[0] ? int(rows[0], 'GamID') : null;
   }
 
   /** Forgets every answer; nothing else is touched. */
@@ -130,5 +130,3 @@ export class Trackerdb extends TableProvider {
     return this.write('DELETE FROM Trackers', []);
   }
 }
-
-const truth = (row: SqlRow, column: string): boolean => Number(row[column]) !== 0;
