@@ -88,14 +88,21 @@ export default tseslint.config(
     },
   },
   {
-    // Promises that nobody awaits or catches hide failures: every one is handled or marked `void`.
+    // Promises that nobody awaits or catches hide failures: every one is handled (`void` does not count;
+    // work nobody waits for goes through runInBackground, which logs its failure).
     // Each file is typed by the nearest tsconfig.json (the service and the content tools have their own).
     files: ['src/**/*.ts', 'e2e/**/*.ts', 'server/**/*.ts', 'content/**/*.ts', 'scripts/**/*.{ts,mjs}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }],
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    // In a test, a promise that fails fails the run (the runner reports unhandled rejections), and
+    // many readings under test never end by design: there `void` marks a promise left running.
+    files: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }] },
   },
   // Layers depend downwards only: pages → app → providers → shared → platform.
   layerBoundary('src/**/*.ts'),

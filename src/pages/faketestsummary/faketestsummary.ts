@@ -48,19 +48,28 @@ export class FaketestsummaryPage extends ResultPage implements OnInit {
 
   Profile(): void {
     this.sounds.soundClick();
-    void this.navigator.push('ProfilePage', {}, { direction: 'forward' });
+    this.background.run(
+      'opening ProfilePage',
+      this.navigator.push('ProfilePage', {}, { direction: 'forward' }),
+    );
   }
 
   Review(): void {
     this.sounds.soundClick();
-    void this.navigator.push('FaketestreviewPage', { questions: this.questions }, { direction: 'forward' });
+    this.background.run(
+      'opening FaketestreviewPage',
+      this.navigator.push('FaketestreviewPage', { questions: this.questions }, { direction: 'forward' }),
+    );
   }
 
   Replay(): void {
-    void this.navigator.setRoot(
-      'FaketestdetailPage',
-      { GamID: this.GamID, GamIdx: this.GamIdx },
-      { direction: 'back' },
+    this.background.run(
+      'opening FaketestdetailPage',
+      this.navigator.setRoot(
+        'FaketestdetailPage',
+        { GamID: this.GamID, GamIdx: this.GamIdx },
+        { direction: 'back' },
+      ),
     );
   }
 

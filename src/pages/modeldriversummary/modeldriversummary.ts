@@ -27,7 +27,10 @@ export class ModeldriversummaryPage extends ResultPage implements OnInit {
   }
 
   Replay(): void {
-    void this.navigator.setRoot('ModeldriverPage', {}, { direction: 'back' });
+    this.background.run(
+      'opening ModeldriverPage',
+      this.navigator.setRoot('ModeldriverPage', {}, { direction: 'back' }),
+    );
   }
 
   async Share(): Promise<void> {

@@ -5,6 +5,7 @@ import { BestScores } from '../../app/best-scores';
 import { Navigator } from '../../app/navigator';
 import { Helpers } from '../../providers/helpers/helpers';
 import { Sounds } from '../../providers/helpers/sounds';
+import { Background } from '../../shared/background';
 import { Sharing } from '../../shared/sharing';
 import { HeaderPage } from '../header/header';
 import { ResultActions } from './result-actions';
@@ -20,6 +21,7 @@ export const RESULT_PAGE_IMPORTS = [IonContent, HeaderPage, ResultActions, Trans
 @Directive()
 export abstract class ResultPage {
   protected readonly helpers = inject(Helpers);
+  protected readonly background = inject(Background);
   protected readonly sounds = inject(Sounds);
   protected readonly navigator = inject(Navigator);
   protected readonly bestScores = inject(BestScores);
@@ -28,7 +30,7 @@ export abstract class ResultPage {
 
   Finish(): void {
     this.sounds.soundClick();
-    void this.navigator.setRoot('HomePage', {}, { direction: 'back' });
+    this.background.run('opening HomePage', this.navigator.setRoot('HomePage', {}, { direction: 'back' }));
   }
 
   abstract Share(): Promise<void>;

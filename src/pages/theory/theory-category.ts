@@ -3,6 +3,7 @@ import { type ViewDidEnter } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Navigator } from '../../app/navigator';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Background } from '../../shared/background';
 import type { HeaderOptions } from '../header/header-options';
 import type { StepwiseRows } from './stepwise-rows';
 import { categoryHeader } from './theory-headers';
@@ -15,6 +16,7 @@ import { categoryHeader } from './theory-headers';
 @Directive()
 export abstract class TheoryCategory<Row> implements OnInit, ViewDidEnter {
   protected readonly helpers = inject(Helpers);
+  protected readonly background = inject(Background);
   protected readonly navigator = inject(Navigator);
   protected readonly translate = inject(TranslateService);
 

@@ -10,6 +10,7 @@ import { Sounds } from '../../providers/helpers/sounds';
 import type { Question } from '../../providers/models';
 import type { HeaderOptions } from '../header/header-options';
 import { questionDetailHeader } from './theory-headers';
+import { Background } from '../../shared/background';
 
 /** Wait between the opening of a detail page and its reading aloud. */
 export const READ_DELAY_MS = 300;
@@ -22,6 +23,7 @@ export const READ_DELAY_MS = 300;
 @Directive()
 export abstract class TheoryDetail implements OnInit, ViewWillLeave, OnDestroy {
   protected readonly helpers = inject(Helpers);
+  protected readonly background = inject(Background);
   protected readonly sounds = inject(Sounds);
   protected readonly voiceOver = inject(VOICE_OVER);
   protected readonly questionShare = inject(QUESTION_SHARE);
@@ -52,7 +54,7 @@ export abstract class TheoryDetail implements OnInit, ViewWillLeave, OnDestroy {
   abstract Share(): void;
 
   returnBack(): void {
-    void this.modals.dismiss();
+    this.background.run('closing the question', this.modals.dismiss());
   }
 
   ionViewWillLeave(): void {

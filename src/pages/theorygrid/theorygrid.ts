@@ -39,15 +39,18 @@ export class TheorygridPage extends TheoryCategory<Question[]> {
   }
 
   TheoryGridDetail(i: number, j: number): void {
-    void this.navigator.modal(
-      'TheorygriddetailPage',
-      {
-        question: this.questions[i][j],
-        CatID: this.CatID,
-        // Rows of three, so the position follows from row and column.
-        number: `${3 * i + j + 1}/${this.count}`,
-      },
-      this.cellName(i, j),
+    this.background.run(
+      'opening TheorygriddetailPage',
+      this.navigator.modal(
+        'TheorygriddetailPage',
+        {
+          question: this.questions[i][j],
+          CatID: this.CatID,
+          // Rows of three, so the position follows from row and column.
+          number: `${3 * i + j + 1}/${this.count}`,
+        },
+        this.cellName(i, j),
+      ),
     );
   }
 }

@@ -41,10 +41,13 @@ export class TheorylistPage extends TheoryCategory<Question> {
 
   TheoryListDetail(i: number): void {
     const number = `${i + 1}/${this.intQ}`;
-    void this.navigator.modal(
-      'TheorylistdetailPage',
-      { number, question: this.questions[i] },
-      `${this.translate.instant('QUESTION')}: ${number}`,
+    this.background.run(
+      'opening TheorylistdetailPage',
+      this.navigator.modal(
+        'TheorylistdetailPage',
+        { number, question: this.questions[i] },
+        `${this.translate.instant('QUESTION')}: ${number}`,
+      ),
     );
   }
 }
