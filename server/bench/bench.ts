@@ -15,23 +15,28 @@ import { parseArgs } from 'node:util';
 import type { DatabaseSettings } from '../src/db/open-database.js';
 import { loadSettings } from '../src/settings.js';
 import { createDatabase, startTemporaryPostgres } from '../test/temporary-postgres.js';
-import { runLoad, type LoadKind } from './load.js';
+import type { LoadKind } from './load.js';
 import { pgbenchCommitRate } from './pgbench.js';
 import { startServiceProcess, type ServiceProcess } from './service-process.js';
+import { runSpreadLoad } from './spread-load.js';
 import { verifyStored } from './verify.js';
 
 const { values: options } = parseArgs({
   options: {
     clients: { type: 'string', default: '50' },
     seconds: { type: 'string', default: '20' },
+    'load-processes': { type: 'string', default: '4' },
     output: { type: 'string' },
   },
 });
 const clientCount = Number(options.clients);
 const seconds = Number(options.seconds);
-if (!(Number.isInteger(clientCount) && clientCount > 0 && seconds > 0)) {
-  throw new Error('--clients must be a positive whole number and --seconds positive');
+const loadProcesses = Number(options['load-processes']);
+if (!(Number.isInteger(clientCount) && clientCount > 0 && seconds > 0 && Number.isInteger(loadProcesses))) {
+  throw new Error('--clients and --load-processes must be positive whole numbers and --seconds positive');
 }
+// Time for every load process to start before the first request goes.
+const loadStartDelayMs = 1500;
 /** How long the database stays down in the restart run. */
 const downSeconds = 2;
 const poolSize = 10;
@@ -76,22 +81,26 @@ async function measure(run: Run, restartDatabase: () => Promise<{ downAt: number
           : await startServiceProcess(serviceEnv(run.storage)),
       );
     }
-    const loadStart = performance.now();
+    const startAt = Date.now() + loadStartDelayMs;
     let restart: Promise<{ downAt: number; upAt: number }> | undefined;
     const fault = setTimeout(
       () => {
         if (run.fault === 'kill') void services[0]!.kill();
         if (run.fault === 'restart') restart = restartDatabase();
       },
-      (seconds * 1000) / 2,
+      startAt + (seconds * 1000) / 2 - Date.now(),
     );
-    const load = await runLoad({
-      urls: services.map((service) => service.url),
-      clients: clientCount,
-      seconds,
-      kind: run.kind,
-      manyAddresses: run.manyAddresses,
-    });
+    const load = await runSpreadLoad(
+      {
+        urls: services.map((service) => service.url),
+        clients: clientCount,
+        seconds,
+        kind: run.kind,
+        manyAddresses: run.manyAddresses,
+        startAt,
+      },
+      loadProcesses,
+    );
     clearTimeout(fault);
     const outage = restart && (await restart);
     const survived = services.map((service) => service.running);
@@ -106,7 +115,12 @@ async function measure(run: Run, restartDatabase: () => Promise<{ downAt: number
     const unexpected = Object.entries(load.failuresByStatus).filter(
       ([status]) => !(run.fault === 'restart' && status === '503'),
     );
-    const recoveredAt = outage && load.successTimes.find((at) => at > outage.upAt - loadStart);
+    const recoveredAt = outage
+      ? load.successTimes.reduce<number | undefined>(
+          (first, at) => (at > outage.upAt && (first === undefined || at < first) ? at : first),
+          undefined,
+        )
+      : undefined;
     return {
       run: run.name,
       kind: run.kind,
@@ -121,8 +135,7 @@ async function measure(run: Run, restartDatabase: () => Promise<{ downAt: number
       lostWithKilledInstance: run.fault === 'kill' ? load.errors[0]! : 0,
       databaseDownMs: outage ? Math.round(outage.upAt - outage.downAt) : undefined,
       // From the database being back to the first request served again.
-      recoveryMs:
-        outage && recoveredAt !== undefined ? Math.round(recoveredAt - (outage.upAt - loadStart)) : undefined,
+      recoveryMs: outage && recoveredAt !== undefined ? Math.round(recoveredAt - outage.upAt) : undefined,
       playersStored: verified.players,
       feedbacksStored: verified.feedbacks,
       problems: verified.problems,
@@ -155,11 +168,11 @@ try {
     ...limits,
   });
   const restartDatabase = async () => {
-    const downAt = performance.now();
+    const downAt = Date.now();
     await postgres.halt();
     await sleep(downSeconds * 1000);
     await postgres.resume();
-    return { downAt, upAt: performance.now() };
+    return { downAt, upAt: Date.now() };
   };
   const plain = { instances: 1, fault: 'none', manyAddresses: true } as const;
   const runs: Run[] = [

@@ -26,6 +26,10 @@ export interface LoadOptions {
   kind: LoadKind;
   /** Each client from an address of its own on the loopback network, as many phones; else all from one. */
   manyAddresses: boolean;
+  /** Number of this part's first client, when several processes share the clients. */
+  firstClient?: number;
+  /** When to start, in epoch milliseconds, so that parts in several processes start together. */
+  startAt?: number;
 }
 
 export interface LoadResult {
@@ -35,7 +39,7 @@ export interface LoadResult {
   errors: number[];
   /** Answers that were not a success, by status ("none": no answer at all). */
   failuresByStatus: Record<string, number>;
-  /** When each success answer came, in milliseconds from the start. */
+  /** When each success answer came, in epoch milliseconds. */
   successTimes: number[];
   seconds: number;
 }
@@ -65,7 +69,11 @@ export async function runLoad(options: LoadOptions): Promise<LoadResult> {
   const successTimes: number[] = [];
   const errors = urls.map(() => 0);
   const failuresByStatus: Record<string, number> = {};
-  const started = performance.now();
+  const clock = () => performance.timeOrigin + performance.now();
+  const firstClient = options.firstClient ?? 0;
+  if (options.startAt !== undefined)
+    await new Promise((resolve) => setTimeout(resolve, options.startAt! - clock()));
+  const started = clock();
 
   function request(url: string, method: string, payload: string | undefined, from: string, token?: string) {
     return new Promise<{ status: number; text: string }>((resolve, reject) => {
@@ -105,7 +113,7 @@ export async function runLoad(options: LoadOptions): Promise<LoadResult> {
 
     /** One timed request; answers the decoded reply when the service accepted it. */
     async function send(route: string, method: string, body: unknown, token?: string) {
-      const sentAt = performance.now();
+      const sentAt = clock();
       let reply: Record<string, unknown> | undefined;
       const at = instance;
       let failure: string | undefined;
@@ -119,9 +127,9 @@ export async function runLoad(options: LoadOptions): Promise<LoadResult> {
         failure = 'none';
         instance = (at + 1) % urls.length;
       }
-      const answeredAt = performance.now();
+      const answeredAt = clock();
       latencies.push(answeredAt - sentAt);
-      if (failure === undefined) successTimes.push(answeredAt - started);
+      if (failure === undefined) successTimes.push(answeredAt);
       else {
         errors[at]!++;
         failuresByStatus[failure] = (failuresByStatus[failure] ?? 0) + 1;
@@ -130,17 +138,17 @@ export async function runLoad(options: LoadOptions): Promise<LoadResult> {
     }
 
     if (kind === 'bare') {
-      while (performance.now() < deadline) await send('/ping', 'GET', undefined);
+      while (clock() < deadline) await send('/ping', 'GET', undefined);
       return log;
     }
     let token: string | undefined;
-    while (token === undefined && performance.now() < deadline) {
+    while (token === undefined && clock() < deadline) {
       const tokenReply = await send('/api/token_access', 'POST', credentials);
       if (typeof tokenReply?.['access_token'] === 'string') token = tokenReply['access_token'];
     }
     if (token === undefined) return log;
     if (kind === 'read') {
-      while (performance.now() < deadline) await send('/api/appinfo', 'GET', undefined, token);
+      while (clock() < deadline) await send('/api/appinfo', 'GET', undefined, token);
       return log;
     }
     const registration = {
@@ -152,12 +160,12 @@ export async function runLoad(options: LoadOptions): Promise<LoadResult> {
       PlaOS: 'bench',
       PlaIMEI: log.imei,
     };
-    while (!log.registered && performance.now() < deadline) {
+    while (!log.registered && clock() < deadline) {
       log.registered = (await send('/api/players', 'POST', registration, token)) !== undefined;
     }
 
     // Nine score writes, then one feedback, over and over until the time is up.
-    for (let step = 1; performance.now() < deadline; step++) {
+    for (let step = 1; clock() < deadline; step++) {
       if (step % 10 === 0) {
         const subject = `bench ${index}/${step}`;
         const feedback = {
@@ -188,9 +196,11 @@ export async function runLoad(options: LoadOptions): Promise<LoadResult> {
   }
 
   const clients = await Promise.all(
-    Array.from({ length: options.clients }, (_, index) => runClient(index, started + options.seconds * 1000)),
+    Array.from({ length: options.clients }, (_, index) =>
+      runClient(firstClient + index, started + options.seconds * 1000),
+    ),
   );
-  const elapsed = (performance.now() - started) / 1000;
+  const elapsed = (clock() - started) / 1000;
   agent.destroy();
   return { clients, latencies, errors, failuresByStatus, successTimes, seconds: elapsed };
 }
