@@ -22,5 +22,13 @@ describe('formatNumber', () => {
     expect(formatNumber(value, 'en')).toBe(en);
   });
 
+  it('groups a four-digit sum of money, not a four-digit figure', () => {
+    expect([formatNumber(2000, 'ar', { money: true }), formatNumber(2000, 'en', { money: true })]).toEqual([
+      '២.០០០',
+      '2,000',
+    ]);
+    expect(formatNumber(500, 'ar', { money: true })).toBe('៥០០');
+  });
+
   it('refuses what is not a figure', () => expect(() => formatNumber(NaN, 'en')).toThrow(/not a figure/));
 });

@@ -4,7 +4,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { studyDocuments } from './documents/summaries/index.ts';
+import type { Bilingual, Block } from './documents/template.ts';
 import { asset } from './paths.ts';
+import { partOf } from './questions/source.ts';
+import { readBank } from './questions/text-bank.ts';
 
 // prettier-ignore
 const ONE_VOICE: [avoid: string, use: string][] = [
@@ -26,9 +29,11 @@ const ONE_VOICE: [avoid: string, use: string][] = [
   ['ផ្លូវដែកឆ្លងកាត់', 'ផ្លូវប្រសព្វផ្លូវដែក'],
   ['ផ្លាកសញ្ញាត្រីកោណ', 'ត្រីកោណព្រមាន'],
   ['ប៉ូលីស', 'នគរបាល'],
+  ['ប៉ូលិស', 'នគរបាល'],
   ['រថយន្តធុនធ្ងន់', 'យានយន្តធុនធ្ងន់'],
   ['ផ្លូវរង្វង់មូល', 'រង្វង់មូល'],
   ['ចំណតយានយន្ត', 'ចំណតរថយន្ត'],
+  ['អ្នកជិះពីក្រោយ', 'អ្នករួមដំណើរ'],
 ];
 
 describe('Khmer in one voice', () => {
@@ -65,5 +70,82 @@ describe('Khmer in one voice', () => {
       .filter(([, row]) => row.includes('ផ្លូវល្បឿនលឿន') && row.includes('ចិញ្ចើមផ្លូវ'))
       .map(([where, row]) => `${where}: ${row.slice(0, 80)}`);
     expect(pavementOnExpressway).toEqual([]);
+  });
+});
+
+/** One text a learner reads in both languages: where it stands, its Khmer and its English. */
+type Pair = [where: string, km: string, en: string];
+
+function blockPairs(b: Block): Bilingual[] {
+  switch (b.kind) {
+    case 'text':
+      return [b];
+    case 'points':
+      return b.km.map((km, i) => ({ km, en: b.en[i] }));
+    case 'table':
+      return [...b.head, ...b.rows.flat()].filter((c): c is Bilingual => typeof c !== 'string');
+    case 'html':
+      return [];
+  }
+}
+
+const flatten = (value: unknown, key = ''): [string, string][] =>
+  typeof value === 'string'
+    ? [[key, value]]
+    : Object.entries(value as object).flatMap(([k, v]) => flatten(v, key ? `${key}.${k}` : k));
+
+describe('Khmer names each vehicle one way', () => {
+  const bank: (Pair & { part: string })[] = readBank().flatMap(({ catId, source, rendered }) => {
+    if (rendered instanceof Error) return [];
+    const texts: [string, string][] = [
+      [rendered.ar.q, rendered.en.q],
+      ...rendered.ar.a.map((a, i): [string, string] => [a, rendered.en.a[i]]),
+      ...(rendered.explain ? [[rendered.explain.ar, rendered.explain.en] as [string, string]] : []),
+    ];
+    return texts.map(([km, en]) =>
+      Object.assign([`question ${source.id}`, km, en] as Pair, { part: partOf(catId) }),
+    );
+  });
+  const documents: Pair[] = studyDocuments().flatMap(({ doc }) =>
+    [
+      doc.title,
+      doc.summary,
+      ...doc.sections.flatMap((s) => [s.heading, ...s.blocks.flatMap(blockPairs)]),
+    ].map((t): Pair => [`document ${doc.id}`, t.km, t.en]),
+  );
+  const english = new Map(flatten(JSON.parse(readFileSync(asset('i18n', 'en.json'), 'utf8'))));
+  const tables: Pair[] = flatten(JSON.parse(readFileSync(asset('i18n', 'ar.json'), 'utf8'))).map(
+    ([key, km]) => [`app text ${key}`, km, english.get(key) ?? ''],
+  );
+  const all = [...bank, ...documents, ...tables];
+
+  // A goods trailer is រ៉ឺម៉ក, the passenger trailer a motorcycle pulls រ៉ឺម៉កម៉ូតូ, the
+  // three-wheeled taxi តុកតុក: one Khmer word for each English one, and the other way round.
+  const PAIRED: [en: RegExp, km: string][] = [
+    [/tuk-tuk/i, 'តុកតុក'],
+    [/remorque/i, 'រ៉ឺម៉កម៉ូតូ'],
+  ];
+
+  it('writes រ៉ឺម៉ក exactly where the English names a trailer or a remorque', () => {
+    const apart = all
+      .filter(([, k, e]) => /trailer|remorque/i.test(e) !== k.includes('រ៉ឺម៉ក'))
+      .map(([where, k, e]) => `${where}: ${e.slice(0, 60)} / ${k.slice(0, 40)}`);
+    expect(apart).toEqual([]);
+  });
+
+  it.each(PAIRED.map(([en, km]) => [km, en]))('writes %s exactly where the English says %s', (km, en) => {
+    const apart = all
+      .filter(([, k, e]) => en.test(e) !== k.includes(km))
+      .map(([where, k, e]) => `${where}: ${e.slice(0, 60)} / ${k.slice(0, 40)}`);
+    expect(apart).toEqual([]);
+  });
+
+  // Road-sign and scene wording comes from their own engines (signs/, priority/), which still
+  // write យានជំនិះ; it joins this check once they name vehicles the same way.
+  it('calls a vehicle យានយន្ត, never យានជំនិះ, in the text questions, the documents and the app', () => {
+    const variant = [...bank.filter((p) => p.part === 'text'), ...documents, ...tables]
+      .filter(([, km]) => km.includes('យានជំនិះ'))
+      .map(([where]) => where);
+    expect(variant).toEqual([]);
   });
 });

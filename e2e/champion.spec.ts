@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { currentPage, expect, pauseClock, runUntil, test } from './fixtures';
 import { installSpeech, spoken } from './fixtures-speech';
+import { everyRecording } from './fixtures-voice';
 import { registerPlayer } from './flows';
 
 // The game runs over a bank of our own, so that no test depends on the shipped questions:
@@ -50,17 +51,28 @@ interface Start {
   lang?: Lang;
   voice?: boolean;
   clock?: boolean;
+  recorded?: boolean;
+  /** Runs between the registration and the game. */
+  beforeGame?: () => Promise<void>;
 }
 
 /** Registers a player and opens Champion from the home tile; returns the files asked for. */
-async function start(page: Page, { bank = 30, lang = 'ar', voice = false, clock = true }: Start = {}) {
+async function start(
+  page: Page,
+  { bank = 30, lang = 'ar', voice = false, clock = true, recorded = false, beforeGame }: Start = {},
+) {
   const asked: string[] = [];
   page.on('request', (r) => {
     const m = r.url().match(/assets\/(voices|sounds)\/(.+)$/);
     if (m) asked.push(`${m[1]}/${m[2]}`);
   });
-  // No recordings: a reading looks its file up and stops there.
-  await page.route('**/assets/voices/**', (route) => route.fulfill({ status: 404 }));
+  // `recorded`: every recording listed, none served, so a reading asks for its file and stops
+  // there; otherwise none is listed and the device voice reads.
+  await page.route('**/assets/voices/**', (route) =>
+    route.request().url().endsWith('/recordings.json')
+      ? route.fulfill({ json: { files: recorded ? everyRecording() : [] } })
+      : route.fulfill({ status: 404 }),
+  );
   await page.route('**/assets/datasets/Questions.sql', (route) =>
     route.fulfill({ body: bankSql(bank), contentType: 'text/plain; charset=utf-8' }),
   );
@@ -70,6 +82,7 @@ async function start(page: Page, { bank = 30, lang = 'ar', voice = false, clock 
   );
   if (clock) await page.clock.install();
   await registerPlayer(page);
+  await beforeGame?.();
   await page.locator('page-home #bestdriver').click();
   await gameShown(page);
   return asked;
@@ -262,14 +275,43 @@ test.describe('Champion', () => {
     expect(patches).toHaveLength(1);
   });
 
+  test('a player registered by an app that kept no device secret still posts its new best', async ({
+    app,
+    service,
+  }) => {
+    // The app of before: its registration carried no secret, and it kept none.
+    await app.route('**/api/players', (route) => {
+      const old = route.request().postDataJSON();
+      delete old.PlaDeviceSecret;
+      return route.continue({ postData: JSON.stringify(old) });
+    });
+    await app.addInitScript(() => localStorage.removeItem('CapacitorStorage.playerIdentity'));
+    const posted = app.waitForResponse('**/api/players/*/modelscore');
+    await start(app, {
+      bank: 3,
+      lang: 'en',
+      beforeGame: async () => {
+        await app.reload();
+        await expect(app.locator('page-home')).toBeVisible();
+      },
+    });
+    for (let k = 0; k < 3; k++) await answerRight(app, 'en');
+    await app.clock.resume();
+    await expectResult(app, 15, 3);
+    const response = await posted;
+    expect([response.status(), await response.request().headerValue('X-Device-Secret')]).toEqual([200, null]);
+    const board = await (await fetch(`${service.url}/mobile-modeldriver`)).text();
+    expect(board).toMatch(/Dara<\/span>\s*<span class="score">15</);
+  });
+
   test('in English the question is not read, but the right answer is after a wrong one', async ({ app }) => {
-    const asked = await start(app, { lang: 'en', voice: true });
+    const asked = await start(app, { lang: 'en', voice: true, recorded: true });
     const id = Number((await shownSlide(app).locator('.question-text').textContent())!.match(/\d+$/)![0]);
     await wrongRow(app, 'en').click();
     await app.clock.runFor(1500);
     await expect(toast(app)).toContainText(`ANSWER: ${RIGHT.en}`);
     await expect.poll(() => asked).toContain(`voices/q${id}-${rightPosition(id)}.mp3`);
-    expect(asked.filter((f) => f.startsWith('voices/'))).toEqual([`voices/q${id}-${rightPosition(id)}.mp3`]);
+    expect(asked.filter((f) => f.startsWith('voices/q'))).toEqual([`voices/q${id}-${rightPosition(id)}.mp3`]);
   });
 
   test('without recordings the device voice reads the question, then the right answer after a wrong one', async ({

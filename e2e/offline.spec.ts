@@ -91,9 +91,18 @@ test.describe('offline', () => {
     await waitForOfflineCopy(page);
     await site.close();
 
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    const manifestAsked = page.waitForResponse((reply) => reply.url().endsWith('/ngsw.json'));
     await page.reload();
     await expect(page.locator('page-home')).toBeVisible();
     await expect.poll(() => loaded(page, 'page-home .tile img')).toBe(true);
+    // The worker's 504 for the manifest is no failure to report.
+    expect((await manifestAsked).status()).toBe(504);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    expect(errors.filter((text) => text.includes('offline copy'))).toEqual([]);
 
     // Study: the sign grid and one of its pictures.
     await page.locator('page-home #theory').click();

@@ -8,8 +8,15 @@ const CONFIG = JSON.parse(readFileSync(resolve('src/assets/config/app.json'), 'u
 
 const isAddPlayer = (r: Request) => r.method() === 'POST' && r.url().endsWith('/api/players');
 
-/** Asks the service about a device the way the app does: token first, then a score for it. */
-async function mockTestBoardRow(serviceUrl: string, imei: string): Promise<string | null> {
+/** The device secret the app keeps (the web build keeps it in local storage). */
+const storedIdentity = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.playerIdentity') ?? 'null'));
+
+/**
+ * Asks the service about a device the way the app does: token first, then a score for it,
+ * carrying the player's device secret when one is given.
+ */
+async function mockTestBoardRow(serviceUrl: string, imei: string, secret?: string): Promise<string | null> {
   const { username, password, clientId, clientSecret } = CONFIG.credentials;
   const token = await fetch(`${serviceUrl}/api/token_access`, {
     method: 'POST',
@@ -24,10 +31,15 @@ async function mockTestBoardRow(serviceUrl: string, imei: string): Promise<strin
   }).then(async (r) => (await r.json()).access_token as string);
   const patched = await fetch(`${serviceUrl}/api/players/${imei}/fakescore`, {
     method: 'PATCH',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      ...(secret === undefined ? {} : { 'X-Device-Secret': secret }),
+    },
     body: JSON.stringify({ PlaFakeTestScore: 20, PlaIsPassFakeTest: false }),
   });
   if (patched.status === 404) return null;
+  if (patched.status === 403) return 'refused';
   const board = await (await fetch(`${serviceUrl}/mobile-mocktest`)).text();
   return /<li>[\s\S]*?<\/li>/.exec(board)?.[0] ?? null;
 }
@@ -93,8 +105,11 @@ test.describe('first run', () => {
       PlaDevice: expect.any(String),
       PlaOS: 'web',
       PlaIMEI: await deviceIdentifier(page),
+      PlaDeviceSecret: expect.stringMatching(/^[0-9a-f]{64}$/),
     });
     expect((await (await posted).response())?.status()).toBe(201);
+    // The app keeps the secret it sent; the entry it made takes no score without it.
+    expect(await storedIdentity(page)).toEqual({ deviceSecret: body.PlaDeviceSecret });
 
     await expect(currentPage(page)).toHaveJSProperty('tagName', 'PAGE-SETTINGS');
     await page.locator('page-settings [data-test="go-home"]').click();
@@ -106,7 +121,8 @@ test.describe('first run', () => {
     await page.locator('page-home [data-test="menu"]').click();
     await expect(page.locator('ion-menu .nick')).toHaveText('ដារា');
 
-    const row = await mockTestBoardRow(service.url, body.PlaIMEI);
+    expect(await mockTestBoardRow(service.url, body.PlaIMEI)).toBe('refused');
+    const row = await mockTestBoardRow(service.url, body.PlaIMEI, body.PlaDeviceSecret);
     expect(row).toContain('ដារា');
     expect(row).toContain('assets/'); // the default avatar: no photo was sent
   });
@@ -147,13 +163,54 @@ test.describe('first run', () => {
 
     await page.locator('page-settings [data-test="go-home"]').click();
     await expect(page.locator('page-home [data-test="avatar"] img')).toHaveAttribute('src', src);
-    const row = await mockTestBoardRow(service.url, body.PlaIMEI);
+    const row = await mockTestBoardRow(service.url, body.PlaIMEI, body.PlaDeviceSecret);
     expect(row).toContain('Sokha');
     // The board links the photo by its own address, which serves the very bytes the app sent.
     const photoPath = /src="(\/photos\/[^"]+)"/.exec(row ?? '')?.[1];
     const served = Buffer.from(await (await fetch(`${service.url}${photoPath}`)).arrayBuffer());
     expect(`data:image/jpeg;base64,${served.toString('base64')}`).toBe(src);
   });
+});
+
+test('a reinstalled phone, its secret lost, registers under a key of its own and reaches the board', async ({
+  app: page,
+  service,
+}) => {
+  await registerPlayer(page, 'Dara');
+  const imei = await deviceIdentifier(page);
+  const { deviceSecret: lost } = await storedIdentity(page);
+
+  // A new installation: everything the app stored is gone but the device identifier. The
+  // page is left first, so that no open database holds the deletion up.
+  await page.goto('/assets/i18n/en.json');
+  await page.evaluate(async () => {
+    const id = localStorage.getItem('_capuid')!;
+    localStorage.clear();
+    localStorage.setItem('_capuid', id);
+    await new Promise((resolve, reject) => {
+      const deletion = indexedDB.deleteDatabase('korvana-sqlite');
+      deletion.onsuccess = resolve;
+      deletion.onerror = reject;
+    });
+  });
+  const replies: [string, number][] = [];
+  page.on('response', async (r) => {
+    if (isAddPlayer(r.request())) replies.push([r.request().postDataJSON().PlaIMEI, r.status()]);
+  });
+  await registerPlayer(page, 'Dara');
+  const { deviceSecret, playerKey } = await storedIdentity(page);
+  expect(deviceSecret).not.toBe(lost);
+  expect(playerKey).toMatch(new RegExp(`^${imei}\\.[0-9a-f]{16}$`));
+  await expect
+    .poll(() => replies)
+    .toEqual([
+      [imei, 403],
+      [playerKey, 201],
+    ]);
+
+  // The old entry stays locked; the new one takes the player's scores.
+  expect(await mockTestBoardRow(service.url, imei, deviceSecret)).toBe('refused');
+  expect(await mockTestBoardRow(service.url, playerKey, deviceSecret)).toContain('Dara');
 });
 
 /** A horizontal drag across the middle of the screen: -1 to the left, 1 to the right. */

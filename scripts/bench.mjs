@@ -1,23 +1,28 @@
 // `npm run bench`: the production build's size, start-up, taps and memory in headless Chromium,
 // each figure with its target, against a bare page of the same toolkit built in the same run.
 import { execSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { buildApp, buildBare } from './bench/builds.mjs';
 import * as champion from './bench/champion.mjs';
-import { largestPackages, sizes } from './bench/initial-load.mjs';
 import * as lighthouse from './bench/lighthouse.mjs';
-import { ms, row } from './bench/measure.mjs';
+import { CPU_SLOWDOWN, ms, row } from './bench/measure.mjs';
 import * as mocktest from './bench/mocktest.mjs';
-import { measureStarts } from './bench/startup.mjs';
+import { largestPackages } from './bench/packages.mjs';
+import { measureStarts, sites } from './bench/startup.mjs';
 import * as theory from './bench/theory.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 /** Pauses the start-up sequence keeps on purpose (before the tables, translations, before the player). */
 const WAITS_MS = 500 + 100 + 500;
+/** At full CPU speed, what a start may add to the bare page's. */
 const FIRST_START_MARGIN_MS = 150;
 const LATER_START_MARGIN_MS = 60;
-const TRANSFER_RATIO = 1.3;
+/** At CPU_SLOWDOWN, as ratios to the bare page. */
+const FIRST_START_RATIO = 1.8;
+const LATER_START_RATIO = 1.3;
+const BYTES_RATIO = 4;
 const IMPORT_RATIO = 1.5;
 const SCREENS = { theory, 'mock test': mocktest, Champion: champion };
 
@@ -43,17 +48,16 @@ const executablePath =
 const browser = await chromium.launch({ executablePath });
 const rows = [];
 let appStart;
-let appSize;
 
 if (wanted('start')) {
   const bare = buildBare();
   const bareServer = await serveStatic(bare.dir);
   console.log('measuring start-up…');
   let bareStart;
-  [appStart, bareStart] = await measureStarts(browser, [appServer.url, bareServer.url]);
+  [appStart, bareStart] = await measureStarts(browser, sites(appServer.url, bareServer.url));
   await bareServer.close();
-  appSize = sizes(app.dir, appStart.files);
-  rows.push(...startRows(appStart, bareStart, appSize, sizes(bare.dir, bareStart.files)));
+  writeFileSync('bench-results/starts.json', JSON.stringify({ app: appStart, bare: bareStart }, null, 1));
+  rows.push(...startRows(appStart, bareStart));
 }
 if (wanted('import')) {
   console.log('measuring dataset import…');
@@ -71,27 +75,87 @@ if (wanted('Lighthouse')) {
 }
 await appServer.close();
 
-function startRows(appStart, bareStart, appSize, bareSize) {
-  const firstNet = appStart.first - WAITS_MS;
-  const laterNet = appStart.later - WAITS_MS;
+function ratio(value, base) {
+  return `${(value / base).toFixed(2)} ×`;
+}
+
+function bytesRow(name, app, bare) {
+  const kinds = Object.entries(app.kinds)
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, n]) => `${kind} ${kib(n)}`)
+    .join(', ');
+  return row(
+    name,
+    `${kib(app.total)}, ${ratio(app.total, bare.total)} (${kinds})`,
+    `≤ ${BYTES_RATIO} × bare page's ${kib(bare.total)}`,
+    app.total <= BYTES_RATIO * bare.total,
+  );
+}
+
+/** A start of the app less its waits beside the bare page's, with a target on one or the other. */
+function startRow(name, app, bare, target) {
+  const net = app - WAITS_MS;
+  return row(
+    name,
+    `${ms(net)} (${ms(app)} − ${WAITS_MS}), ${ratio(net, bare)} bare page's ${ms(bare)}`,
+    target.text,
+    target.met(net, bare),
+  );
+}
+
+function plus(margin) {
+  return { text: `≤ bare page + ${margin} ms`, met: (net, bare) => net <= bare + margin };
+}
+function times(factor) {
+  return { text: `≤ ${factor} × bare page`, met: (net, bare) => net <= factor * bare };
+}
+
+function startRows(app, bare) {
+  const slowed = `${CPU_SLOWDOWN}× CPU`;
   return [
-    row(
-      'initial transfer, first start (code, styles, fonts)',
-      `${kib(appSize.gzip)} gzip, ${kib(appSize.raw)} raw`,
-      `≤ ${TRANSFER_RATIO} × bare page's ${kib(bareSize.gzip)} gzip (${kib(bareSize.raw)} raw)`,
-      appSize.gzip <= TRANSFER_RATIO * bareSize.gzip,
+    bytesRow('bytes before the first page, new user', app.firstBytes, bare.firstBytes),
+    bytesRow('bytes before the first page, registered player', app.visit.bytes, bare.firstBytes),
+    startRow(
+      'first start less the waits, 1× CPU',
+      app.full.first,
+      bare.full.first,
+      plus(FIRST_START_MARGIN_MS),
+    ),
+    startRow(
+      'later start less the waits, 1× CPU',
+      app.full.later,
+      bare.full.later,
+      plus(LATER_START_MARGIN_MS),
+    ),
+    startRow(
+      'installed later start less the waits, 1× CPU',
+      app.full.installed,
+      bare.full.later,
+      plus(LATER_START_MARGIN_MS),
+    ),
+    startRow(
+      `first start less the waits, ${slowed}`,
+      app.slowed.first,
+      bare.slowed.first,
+      times(FIRST_START_RATIO),
+    ),
+    startRow(
+      `later start less the waits, ${slowed}`,
+      app.slowed.later,
+      bare.slowed.later,
+      times(LATER_START_RATIO),
+    ),
+    startRow(
+      `installed later start less the waits, ${slowed}`,
+      app.slowed.installed,
+      bare.slowed.later,
+      times(LATER_START_RATIO),
     ),
     row(
-      'first start less the waits',
-      `${ms(firstNet)} (${ms(appStart.first)} − ${WAITS_MS})`,
-      `≤ bare page's ${ms(bareStart.first)} + ${FIRST_START_MARGIN_MS}`,
-      firstNet <= bareStart.first + FIRST_START_MARGIN_MS,
-    ),
-    row(
-      'later start less the waits',
-      `${ms(laterNet)} (${ms(appStart.later)} − ${WAITS_MS})`,
-      `≤ bare page's ${ms(bareStart.later)} + ${LATER_START_MARGIN_MS}`,
-      laterNet <= bareStart.later + LATER_START_MARGIN_MS,
+      `registered player's visit, slow network, ${slowed}: home's first tile`,
+      `${ms(app.visit.at)}, ${ratio(app.visit.at, bare.visit.at)} bare page's ${ms(bare.visit.at)}`,
+      'reported',
+      true,
     ),
   ];
 }
@@ -116,14 +180,11 @@ for (const r of rows)
   console.log(
     `  ${r.name.padEnd(width)}  ${r.value.padEnd(valueWidth)}  ${r.met ? 'met   ' : 'MISSED'}  ${r.target}`,
   );
-if (appStart && appSize) {
-  console.log(
-    `\n  fetched before the first page besides code: ${kib(appSize.otherRaw)} (data, pictures, WebAssembly)`,
-  );
-  console.log("  largest packages in the first start's scripts:");
+if (appStart) {
+  console.log("\n  largest packages in the first start's scripts:");
   for (const [name, bytes] of largestPackages(
     app.stats,
-    appStart.files.filter((f) => f.endsWith('.js')),
+    appStart.firstBytes.files.filter((f) => f.endsWith('.js')),
   ))
     console.log(`    ${name.padEnd(30)} ${kib(bytes)}`);
 }

@@ -1,9 +1,10 @@
 // A small static file server for the built app (www/), used by `npm start` and the end-to-end tests.
-// It serves text files compressed (brotli, else gzip; each file compressed once and kept) and lets
-// browsers keep the build's content-hashed files for a year.
+// It serves text files compressed (brotli, else gzip) at the strongest level, each file compressed
+// once and kept, begun for the whole folder when the server starts; it lets browsers keep the build's
+// content-hashed files for a year and revalidate the others (ETag, Last-Modified), so that a visit
+// without the service worker does not download an unchanged engine or dataset again.
 import { createHash } from 'node:crypto';
-import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, readdir, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -40,12 +41,19 @@ const COMPRESSIBLE = new Set([
   '.svg',
   '.txt',
 ]);
+// Compressed once per file and process, so the slowest, smallest level pays (brotli 11 takes the
+// engine's WebAssembly from 315 to 291 KB).
 const ENCODERS = {
   br: promisify((data, done) =>
     brotliCompress(
       data,
-      // Quality 9 comes within a tenth of quality 11's size in a twentieth of its time.
-      { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } },
+      {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_LGWIN]: constants.BROTLI_MAX_WINDOW_BITS,
+          [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      },
       done,
     ),
   ),
@@ -62,9 +70,10 @@ function pickEncoding(accepted = '') {
   return ['br', 'gzip'].find((encoding) => offered.includes(encoding));
 }
 
-async function compressedBody(file, encoding) {
-  const data = await readFile(file);
-  const key = `${encoding} ${createHash('sha1').update(data).digest('hex')}`;
+const digestOf = (data) => createHash('sha1').update(data).digest('hex');
+
+function compressedBody(data, digest, encoding) {
+  const key = `${encoding} ${digest}`;
   if (!compressed.has(key)) {
     const body = ENCODERS[encoding](data);
     // A failure is not kept: the next request tries again.
@@ -72,6 +81,24 @@ async function compressedBody(file, encoding) {
     compressed.set(key, body);
   }
   return compressed.get(key);
+}
+
+/** Compresses every compressible file below `root` ahead of its first request, one at a time. */
+async function compressAhead(root) {
+  const entries = await readdir(root, { recursive: true, withFileTypes: true }).catch(() => []);
+  for (const entry of entries) {
+    if (!entry.isFile() || !COMPRESSIBLE.has(extname(entry.name))) continue;
+    const data = await readFile(join(entry.parentPath, entry.name)).catch(() => null);
+    if (data) await compressedBody(data, digestOf(data), 'br').catch(() => undefined);
+  }
+}
+
+/** Whether the client's copy, named by its validators, is the current one. */
+function clientHasCurrent(req, etag, modified) {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined) return match.split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag);
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return !Number.isNaN(since) && Math.floor(modified / 1000) <= Math.floor(since / 1000);
 }
 
 async function respond(root, req, res) {
@@ -103,18 +130,28 @@ async function respond(root, req, res) {
     file = join(root, 'index.html');
     info = await stat(file);
   }
+  const data = await readFile(file);
+  const digest = digestOf(data);
+  const encoding = COMPRESSIBLE.has(extname(file)) ? pickEncoding(req.headers['accept-encoding']) : undefined;
+  // One tag per file version and encoding, since the encodings' bodies differ.
+  const etag = `"${digest.slice(0, 20)}${encoding ? `-${encoding}` : ''}"`;
   const headers = {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: etag,
+    'Last-Modified': new Date(info.mtimeMs).toUTCString(),
+    ...(COMPRESSIBLE.has(extname(file)) ? { Vary: 'Accept-Encoding' } : {}),
   };
-  const encoding = COMPRESSIBLE.has(extname(file)) ? pickEncoding(req.headers['accept-encoding']) : undefined;
-  if (!encoding) {
-    res.writeHead(200, headers);
-    createReadStream(file).pipe(res);
+  if (clientHasCurrent(req, etag, info.mtimeMs)) {
+    res.writeHead(304, headers).end();
     return;
   }
-  const body = await compressedBody(file, encoding);
-  res.writeHead(200, { ...headers, 'Content-Encoding': encoding, Vary: 'Accept-Encoding' }).end(body);
+  if (!encoding) {
+    res.writeHead(200, headers).end(data);
+    return;
+  }
+  const body = await compressedBody(data, digest, encoding);
+  res.writeHead(200, { ...headers, 'Content-Encoding': encoding }).end(body);
 }
 
 /**
@@ -124,6 +161,7 @@ async function respond(root, req, res) {
  */
 export function serveStatic(dir, port = 0, host = '127.0.0.1') {
   const root = resolve(dir);
+  compressAhead(root).catch(() => undefined);
   const server = createServer((req, res) => {
     respond(root, req, res).catch(() => {
       if (!res.headersSent) res.writeHead(500);

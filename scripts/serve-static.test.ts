@@ -17,11 +17,11 @@ interface Reply {
 }
 
 /** A raw request, so that the encoding the server chose is seen as sent. */
-function get(path: string, acceptEncoding?: string): Promise<Reply> {
+function get(path: string, acceptEncoding?: string, headers: Record<string, string> = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = request(
       `${site.url}${path}`,
-      { headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} },
+      { headers: { ...(acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {}), ...headers } },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -73,6 +73,31 @@ describe('static server', () => {
       'public, max-age=31536000, immutable',
     );
     expect((await get('/index.html', 'br')).headers['cache-control']).toBe('no-cache');
+  });
+
+  it('answers a revalidation with 304 while the file is unchanged, and the new file once it changed', async () => {
+    writeFileSync(join(dir, 'assets/data.sql'), 'INSERT INTO t VALUES (1);');
+    const first = await get('/assets/data.sql', 'br');
+    const etag = String(first.headers['etag']);
+    expect(first.headers['last-modified']).toBeDefined();
+    const again = await get('/assets/data.sql', 'br', { 'If-None-Match': etag });
+    expect(again.status).toBe(304);
+    expect(again.body).toHaveLength(0);
+    // Another encoding is another body, so the tag of one does not validate the other.
+    expect((await get('/assets/data.sql', 'gzip', { 'If-None-Match': etag })).status).toBe(200);
+    expect(
+      (
+        await get('/assets/data.sql', undefined, {
+          'If-Modified-Since': String(first.headers['last-modified']),
+        })
+      ).status,
+    ).toBe(304);
+
+    writeFileSync(join(dir, 'assets/data.sql'), 'INSERT INTO t VALUES (2);');
+    const changed = await get('/assets/data.sql', 'br', { 'If-None-Match': etag });
+    expect(changed.status).toBe(200);
+    expect(changed.headers['etag']).not.toBe(etag);
+    expect(brotliDecompressSync(changed.body).toString()).toBe('INSERT INTO t VALUES (2);');
   });
 
   it('answers the app for page addresses, 404 for missing files, 400 for a malformed address', async () => {

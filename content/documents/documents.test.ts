@@ -1,20 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { studyDocuments } from './summaries/index.ts';
-import type { Block, Bilingual } from './template.ts';
-
-/** Every text of a block in one language; markup blocks carry no text of their own. */
-function texts(b: Block, lang: keyof Bilingual): string[] {
-  switch (b.kind) {
-    case 'text':
-      return [b[lang]];
-    case 'points':
-      return b[lang];
-    case 'table':
-      return [...b.head, ...b.rows.flat()].map((c) => (typeof c === 'string' ? c : c[lang]));
-    case 'html':
-      return [];
-  }
-}
+import { documentHtml, type Bilingual } from './template.ts';
+import { documentTexts } from './text.ts';
 
 describe('study documents', () => {
   const docs = studyDocuments().map((j) => j.doc);
@@ -22,11 +9,7 @@ describe('study documents', () => {
   it.each(docs.map((d) => [d.id, d]))(
     'document %i writes Khmer numerals in Khmer text and Western digits in English',
     (_, doc) => {
-      const all = (lang: keyof Bilingual) => [
-        doc.title[lang],
-        doc.summary[lang],
-        ...doc.sections.flatMap((s) => [s.heading[lang], ...s.blocks.flatMap((b) => texts(b, lang))]),
-      ];
+      const all = (lang: keyof Bilingual) => documentTexts(doc, lang);
       expect(all('km').filter((t) => /[0-9]/.test(t))).toEqual([]);
       expect(all('en').filter((t) => /[០-៩]/.test(t))).toEqual([]);
     },
@@ -35,6 +18,30 @@ describe('study documents', () => {
   it('lists papers with "and" before the last one, never as a bare comma list', () => {
     const english = JSON.stringify(docs);
     expect(english).not.toMatch(/certificate, technical inspection certificate/);
-    expect(english).not.toMatch(/insurance certificate, technical/);
+    expect(english).not.toMatch(/card, technical inspection certificate/);
+  });
+
+  it('keeps a Khmer figure and its unit on one line, in tables and lists alike', () => {
+    const html = documentHtml({
+      id: 9,
+      title: { km: 'ក', en: 'A' },
+      summary: { km: 'ខ', en: 'B' },
+      sections: [
+        {
+          heading: { km: 'គ', en: 'C' },
+          blocks: [
+            {
+              kind: 'table',
+              head: [{ km: 'ល្បឿន', en: 'Speed' }],
+              rows: [[{ km: '៤០ គ.ម/ម៉ោង', en: '40 km/h' }]],
+            },
+            { kind: 'points', km: ['លើស ២០% ត្រូវឃាត់'], en: ['Over 20% is held'] },
+          ],
+        },
+      ],
+    });
+    expect(html).toContain('<span class="nowrap">៤០ គ.ម/ម៉ោង</span>');
+    expect(html).toContain('លើស <span class="nowrap">២០% ត្រូវឃាត់</span>');
+    expect(html).toContain('40 km/h');
   });
 });

@@ -16,11 +16,18 @@ export const figure = (value: number, unitKm: string, unitEn = unitKm): Bilingua
   en: `${enN(value)} ${unitEn}`,
 });
 
-export const riel = (value: number): Bilingual => figure(value, 'រៀល', facts.penalties.currency);
+/** A sum of money, grouped even at four digits. */
+export const kmMoney = (value: number): string => formatNumber(value, 'ar', { money: true });
+export const enMoney = (value: number): string => formatNumber(value, 'en', { money: true });
+
+export const riel = (value: number): Bilingual => ({
+  km: `${kmMoney(value)} រៀល`,
+  en: `${enMoney(value)} ${facts.penalties.currency}`,
+});
 
 export const rielRange = (min: number, max: number): Bilingual => ({
-  km: `${kmN(min)} ដល់ ${kmN(max)} រៀល`,
-  en: `${enN(min)} to ${enN(max)} ${facts.penalties.currency}`,
+  km: `${kmMoney(min)} ដល់ ${kmMoney(max)} រៀល`,
+  en: `${enMoney(min)} to ${enMoney(max)} ${facts.penalties.currency}`,
 });
 
 /** "a, b and c", as an English sentence lists things. */
@@ -28,12 +35,7 @@ export const listEn = (items: readonly string[]): string =>
   items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items.at(-1)}`;
 
 /** The papers a driver carries, in Khmer, in the order of facts.documents. */
-export const DOCUMENTS_KM = [
-  'បណ្ណបើកបរ',
-  'បណ្ណសម្គាល់យានយន្ត (កាតគ្រី)',
-  'វិញ្ញាបនបត្រធានារ៉ាប់រងភាគីទីបី',
-  'វិញ្ញាបនបត្រត្រួតពិនិត្យលក្ខណៈបច្ចេកទេស',
-];
+export const DOCUMENTS_KM = ['បណ្ណបើកបរ', 'បណ្ណសម្គាល់យានយន្ត (កាតគ្រី)', 'វិញ្ញាបនបត្រត្រួតពិនិត្យលក្ខណៈបច្ចេកទេស'];
 
 /** A Khmer list: "ក ខ និង គ". */
 export const listKm = (items: readonly string[]): string =>

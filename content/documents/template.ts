@@ -31,7 +31,11 @@ export interface StudyDocument {
 
 const escape = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-const km = (s: string, tag = 'span') => `<${tag} lang="km" class="km">${escape(s)}</${tag}>`;
+/** A Khmer figure and the word after it (its unit: ៤០ គ.ម/ម៉ោង) never split across lines. */
+const keepFigures = (html: string): string =>
+  html.replace(/[០-៩][០-៩.,]*%?(?: [^\s<]{1,12})?/g, '<span class="nowrap">$&</span>');
+
+const km = (s: string, tag = 'span') => `<${tag} lang="km" class="km">${keepFigures(escape(s))}</${tag}>`;
 const en = (s: string, tag = 'span') => `<${tag} lang="en" class="en">${escape(s)}</${tag}>`;
 
 const NOTICE: Bilingual = {
@@ -44,7 +48,7 @@ function block(b: Block): string {
     case 'text':
       return `<div class="pair">${km(b.km, 'p')}${en(b.en, 'p')}</div>`;
     case 'points':
-      return `<div class="pair"><ul lang="km" class="km">${b.km.map((p) => `<li>${escape(p)}</li>`).join('')}</ul><ul lang="en" class="en">${b.en
+      return `<div class="pair"><ul lang="km" class="km">${b.km.map((p) => `<li>${keepFigures(escape(p))}</li>`).join('')}</ul><ul lang="en" class="en">${b.en
         .map((p) => `<li>${escape(p)}</li>`)
         .join('')}</ul></div>`;
     case 'table': {
@@ -65,6 +69,7 @@ const STYLE = `
 * { box-sizing: border-box; }
 body { margin: 0; font-family: 'Noto Sans', sans-serif; color: ${palette.text}; font-size: 10pt; line-height: 1.4; }
 .km { font-family: 'Doc Khmer', 'Noto Sans Khmer', sans-serif; line-height: 1.7; }
+.nowrap { white-space: nowrap; }
 .en { color: ${palette.muted}; }
 p.en, ul.en, .en { font-size: 9pt; }
 header { border-bottom: 3px solid ${palette.primary}; padding-bottom: 4mm; margin-bottom: 4mm; }

@@ -45,6 +45,12 @@ describe('passing order', () => {
     ['roundabout: entry yields to the ring, others enter', ring, 'A car ring W>S; B car W straight; C car S left', 'A+C, B'],
     ['roundabout: ring traffic that leaves first is no obstacle', ring, 'A car ring S>S; B car S straight', 'A+B'],
     ['unsigned roundabout: priority to the right', { layout: 'roundabout' }, 'A car ring W>S; B car W straight; C car S left', 'B+C, A'],
+    ['a driver turning into the road a pedestrian crosses waits', cross, 'A car S right; B pedestrian E', 'B, A'],
+    ['a driver entering over the crossing waits', cross, 'A tukTuk E straight; B pedestrian E', 'B, A'],
+    ['a driver whose path misses the crossing goes with the pedestrian', cross, 'A car S straight; B pedestrian E', 'A+B'],
+    ['the pedestrian before the driver on the right', cross, 'A car S right; B bicycle W straight; C pedestrian E', 'C, A, B'],
+    ['a pedestrian waits for a siren too', cross, 'A ambulance S right; B pedestrian E', 'A, B'],
+    ['on green, a turning driver waits for pedestrians walking with the green', { layout: 'crossroads', lights: lightsNS }, 'A car N left; B pedestrian E', 'B, A'],
   ])('%s', (_name, junction, vehicles, expected) => {
     expect(formatOrder(solve(sit(junction, vehicles)).stages!)).toBe(expected);
   });
@@ -69,6 +75,9 @@ describe('passing order', () => {
     ['ring vehicle without a roundabout', cross, 'A car ring S>N; B car W straight'],
     ['officer on a roundabout', { ...ring, officer: 'NS' }, 'A car S straight; B car W straight'],
     ['a single vehicle', cross, 'A car S straight'],
+    ['pedestrians and no vehicle', cross, 'A pedestrian N; B pedestrian S'],
+    ['a pedestrian crossing a road whose traffic has green', { layout: 'crossroads', lights: lightsNS }, 'A car W straight; B pedestrian N'],
+    ['a pedestrian crossing the road the officer lets go', { layout: 'crossroads', officer: 'NS' }, 'A car W straight; B pedestrian S'],
   ])('rejects an impossible situation: %s', (_name, junction, vehicles) => {
     expect(() => solve(sit(junction, vehicles))).toThrow(/invalid situation/);
   });
@@ -124,6 +133,8 @@ describe('the rule that makes a driver wait', () => {
     ['an officer, even without crossing paths', { layout: 'crossroads', officer: 'NS' }, 'A car W right; B car N right', 'signal'],
     ['a siren, over a green light', { layout: 'crossroads', lights: lightsNS }, 'A car N straight; B ambulance W straight', 'siren'],
     ['no siren, no privilege', cross, 'A car S straight; B ambulance W straight silent', null],
+    ['a pedestrian on the crossing the driver turns over', cross, 'A car S right; B pedestrian E', 'pedestrian'],
+    ['a pedestrian waits for no driver', cross, 'A pedestrian E; B car S right', null],
   ])('%s', (_name, junction, vehicles, expected) => {
     const s = sit(junction, vehicles);
     expect(yieldRule(s, s.vehicles[0], s.vehicles[1])).toBe(expected);

@@ -2,11 +2,13 @@
 //  1. emergency vehicles with blue lights and siren: everyone else waits;
 //  2. a police officer, then working traffic lights: traffic told to stop
 //     waits until the traffic allowed to go has passed;
-//  3. signs: stop and give way yield to the other roads (a roundabout entry
+//  3. pedestrians on a zebra crossing: every vehicle whose path runs over
+//     the crossing, into or out of that road, lets them finish crossing;
+//  4. signs: stop and give way yield to the other roads (a roundabout entry
 //     with a give-way sign yields to traffic on the ring);
-//  4. between equal roads: a driver turning left yields to oncoming traffic,
+//  5. between equal roads: a driver turning left yields to oncoming traffic,
 //     otherwise priority to the right.
-// Rules 3 and 4 only separate vehicles whose paths cross or merge; vehicles
+// Rules 3 to 5 only separate vehicles whose paths cross or merge; vehicles
 // that do not conflict move together.
 import {
   type Arm,
@@ -19,6 +21,7 @@ import {
   entryOf,
   exitArm,
   hasSiren,
+  isPedestrian,
   isRing,
   lightsWork,
   opposite,
@@ -43,11 +46,23 @@ export function validate(sit: Situation): void {
   if (sit.vehicles.length < 2) fail('at least two vehicles');
   if (new Set(ids).size !== ids.length) fail('vehicle letters repeat');
   if (ids.some((id) => !/^[A-D]$/.test(id))) fail('vehicle letters are A–D');
-  const starts = sit.vehicles.map((v) => (isRing(v) ? `ring ${v.at}` : v.from));
+  const starts = sit.vehicles.map((v) =>
+    isPedestrian(v) ? `crossing ${v.crossing}` : isRing(v) ? `ring ${v.at}` : v.from,
+  );
+  if (sit.vehicles.every(isPedestrian)) fail('at least one vehicle');
   if (new Set(starts).size !== starts.length) fail('two vehicles start at the same place');
   for (const v of sit.vehicles) {
     if (!arms.includes(entryOf(v)) || !arms.includes(exitArm(v))) fail(`${v.id} uses a missing arm`);
     if (isRing(v) && j.layout !== 'roundabout') fail(`${v.id} is on a ring that does not exist`);
+  }
+  for (const p of sit.vehicles.filter(isPedestrian)) {
+    // Where lights or an officer rule, pedestrians walk while the road they cross is held.
+    const held = j.officer
+      ? !j.officer.includes(p.crossing)
+      : lightsWork(j)
+        ? j.lights?.[p.crossing] === 'red'
+        : true;
+    if (!held) fail(`${p.id} crosses a road whose traffic is allowed to go`);
   }
   const signs = Object.entries(j.signs ?? {}) as [Arm, string][];
   if (signs.some(([arm]) => !arms.includes(arm))) fail('sign on a missing arm');
@@ -94,6 +109,12 @@ function ringPasses(v: RingVehicle, arm: Arm): boolean {
 }
 
 export function conflicts(sit: Situation, a: Vehicle, b: Vehicle): boolean {
+  if (isPedestrian(a) || isPedestrian(b)) {
+    if (isPedestrian(a) && isPedestrian(b)) return false;
+    const crossing = entryOf(isPedestrian(a) ? a : b);
+    const driver = isPedestrian(a) ? b : a;
+    return entryOf(driver) === crossing || exitArm(driver) === crossing;
+  }
   if (sit.junction.layout === 'roundabout') {
     if (isRing(a) === isRing(b)) return false; // ring traffic follows itself; entries meet nobody at the line
     return isRing(a) ? ringPasses(a, entryOf(b)) : isRing(b) && ringPasses(b, entryOf(a));
@@ -104,9 +125,10 @@ export function conflicts(sit: Situation, a: Vehicle, b: Vehicle): boolean {
   return onArc(b1, a1, a2) !== onArc(b2, a1, a2);
 }
 
-/** What the officer or the lights tell a vehicle, when either is in charge. */
+/** What the officer or the lights tell a road user, when either is in charge. */
 function signal(sit: Situation, v: Vehicle): 'go' | 'stop' | undefined {
   const j = sit.junction;
+  if (isPedestrian(v)) return j.officer || lightsWork(j) ? 'go' : undefined;
   if (j.officer) return j.officer.includes(entryOf(v)) ? 'go' : 'stop';
   if (lightsWork(j)) return j.lights?.[entryOf(v)] === 'green' ? 'go' : 'stop';
   return undefined;
@@ -118,13 +140,13 @@ const phase = (sit: Situation, v: Vehicle): number => (hasSiren(v) ? 0 : signal(
 /** Rank of a road by its sign: minor roads (stop, give way) rank below the others. */
 function rank(sit: Situation, v: Vehicle): number {
   const j = sit.junction;
-  if (j.officer || lightsWork(j) || isRing(v)) return 1;
+  if (j.officer || lightsWork(j) || isRing(v) || isPedestrian(v)) return 1;
   const sign = signOf(j, v.from);
   return sign === 'stop' || sign === 'giveWay' ? 0 : 1;
 }
 
 /** The rule that makes one vehicle let another pass first, strongest first. */
-export type YieldRule = 'siren' | 'signal' | 'sign' | 'ring' | 'oncoming' | 'right';
+export type YieldRule = 'siren' | 'signal' | 'pedestrian' | 'sign' | 'ring' | 'oncoming' | 'right';
 
 /** The rule by which `a` must let `b` pass first, or null when `a` need not wait for `b`. */
 export function yieldRule(sit: Situation, a: Vehicle, b: Vehicle): YieldRule | null {
@@ -133,6 +155,9 @@ export function yieldRule(sit: Situation, a: Vehicle, b: Vehicle): YieldRule | n
   const pb = phase(sit, b);
   if (pa !== pb) return pa > pb ? (hasSiren(b) ? 'siren' : 'signal') : null;
   if (!conflicts(sit, a, b)) return null;
+  // Pedestrians already on the crossing finish it; drivers let them.
+  if (isPedestrian(a)) return null;
+  if (isPedestrian(b)) return 'pedestrian';
   const ra = rank(sit, a);
   const rb = rank(sit, b);
   if (ra !== rb) return ra < rb ? (sit.junction.layout === 'roundabout' ? 'ring' : 'sign') : null;

@@ -29,6 +29,8 @@ describe('priority explanations', () => {
       ['The ambulance B has its lights and siren off', 'the car A waits for the ambulance B on its right'], ['goes before everyone']],
     ['dark lights are said to decide nothing', scene({ layout: 'crossroads', lights: { N: 'off', S: 'off', W: 'off', E: 'off' } }, 'A car S straight; B car E straight'),
       ['out of order', 'coming from the right goes first'], ['A red light']],
+    ['a pedestrian is named with the rule that protects them', scene({ layout: 'crossroads' }, 'A car S right; B pedestrian E; C car W straight'),
+      ['give way to pedestrians on a zebra crossing', 'the car A and the car C wait for the pedestrian B.', 'the car C waits for the car A on its right'], []],
   ])('%s', (_name, s, says, never) => {
     const { en, regId } = explainScene(s);
     for (const text of says) expect(en).toContain(text);

@@ -2,14 +2,31 @@
 // one sentence per rule that makes someone wait, naming who waits for whom.
 import type { Explanation } from '../questions/source.ts';
 import { type YieldRule, yieldRule } from './engine.ts';
-import { type Sign, type Vehicle, hasSiren, isEmergencyKind, isRing, lightsWork, signOf } from './model.ts';
+import {
+  type Sign,
+  type Vehicle,
+  hasSiren,
+  isEmergencyKind,
+  isPedestrian,
+  isRing,
+  lightsWork,
+  signOf,
+} from './model.ts';
 import type { Scene } from './scenes.ts';
 import { type Both, KIND, listAr, listEn } from './wording.ts';
 
 /** The regulation document where the priority rules stand: the traffic law. */
 const TRAFFIC_LAW_REG_ID = 1;
 
-const RULE_ORDER: readonly YieldRule[] = ['siren', 'signal', 'sign', 'ring', 'oncoming', 'right'];
+const RULE_ORDER: readonly YieldRule[] = [
+  'siren',
+  'signal',
+  'pedestrian',
+  'sign',
+  'ring',
+  'oncoming',
+  'right',
+];
 
 const nameOf = (v: Vehicle): Both => ({
   ar: `${KIND[v.kind].ar} ${v.id}`,
@@ -27,7 +44,8 @@ interface Waiting {
   waitsFor: Vehicle[];
 }
 
-const signAt = (scene: Scene, v: Vehicle): Sign => (isRing(v) ? 'none' : signOf(scene.junction, v.from));
+const signAt = (scene: Scene, v: Vehicle): Sign =>
+  isRing(v) || isPedestrian(v) ? 'none' : signOf(scene.junction, v.from);
 
 /** The rule's opening words, and how it says that some vehicles wait for others. */
 function ruleText(
@@ -67,7 +85,9 @@ function ruleText(
           ),
         };
       // No rule lets a driver turn right against a red light without a green arrow: say so where one would be tempted.
-      const turnsRight = waiting.some(({ who }) => who.some((v) => !isRing(v) && v.turn === 'right'));
+      const turnsRight = waiting.some(({ who }) =>
+        who.some((v) => !isRing(v) && !isPedestrian(v) && v.turn === 'right'),
+      );
       return {
         intro: turnsRight
           ? {
@@ -81,6 +101,14 @@ function ruleText(
         },
       };
     }
+    case 'pedestrian':
+      return {
+        intro: {
+          ar: 'អ្នកបើកបរត្រូវផ្តល់សិទ្ធិឱ្យអ្នកថ្មើរជើងដែលកំពុងឆ្លងនៅលើផ្លូវឆ្លងកាត់សម្រាប់អ្នកថ្មើរជើង ទាំងពេលចូល និងពេលបត់ចូលផ្លូវដែលពួកគេកំពុងឆ្លង',
+          en: 'Drivers give way to pedestrians on a zebra crossing, on the way into the junction and when turning into the road they are crossing',
+        },
+        clause: plain,
+      };
     case 'sign':
       return {
         intro: { ar: 'ផ្លាកសញ្ញាមានអាទិភាពលើច្បាប់ផ្តល់សិទ្ធិខាងស្តាំ', en: 'Signs come before priority to the right' },

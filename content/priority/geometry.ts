@@ -1,7 +1,7 @@
 // Where things sit in a 512 × 512 picture of a junction. Positions are
 // worked out in map coordinates (x east, y north, origin at the junction's
 // centre) and converted to picture coordinates at the end.
-import { type Arm, type Vehicle, angleOf, entryOf, exitArm, isRing } from './model.ts';
+import { type Arm, type Pedestrian, type Vehicle, angleOf, entryOf, exitArm, isRing } from './model.ts';
 
 export const SIZE = 512;
 export type Point = { x: number; y: number };
@@ -31,6 +31,11 @@ export interface Frame {
 export const PLAIN: Frame = { half: 80, lane: 40, edge: 80 };
 export const RING = { island: 50, outer: 122, centre: 86 };
 export const ROUND: Frame = { half: 70, lane: 35, edge: Math.sqrt(RING.outer ** 2 - 35 ** 2) };
+
+/** The zebra crossing of an arm: how far out it begins and ends. */
+export const zebra = (f: Frame): { near: number; far: number } => ({ near: f.edge + 6, far: f.edge + 50 });
+/** How far out the stop line of an arm lies, behind its zebra crossing if it has one. */
+export const stopLine = (f: Frame, crossing: boolean): number => (crossing ? zebra(f).far + 6 : f.edge + 5);
 
 /** A point `t` out along an arm, `side` to the right of traffic arriving on it (negative: to its left). */
 export const alongside = (arm: Arm, t: number, side: number): Point =>
@@ -79,11 +84,23 @@ export interface Placement {
 const RING_JOIN = 26;
 const RING_START = 42;
 
+/** A pedestrian halfway over the zebra crossing, on the centre line, walking towards the outbound kerb. */
+export function placeWalker(p: Pedestrian, layout: 'plain' | 'round'): Placement {
+  const f = layout === 'round' ? ROUND : PLAIN;
+  const { near, far } = zebra(f);
+  const t = (near + far) / 2;
+  const centre = alongside(p.crossing, t, 0);
+  const heading = add(alongside(p.crossing, t, -1), centre, -1);
+  return { centre, heading, path: [add(centre, heading, 12), alongside(p.crossing, t, -(f.half - 12))] };
+}
+
+/** `crossing`: the vehicle's approach has a zebra crossing, so it waits behind it. */
 export function place(
-  v: Vehicle,
+  v: Exclude<Vehicle, Pedestrian>,
   length: number,
   layout: 'plain' | 'round',
   ringRadius = RING.centre,
+  crossing = false,
 ): Placement {
   const f = layout === 'round' ? ROUND : PLAIN;
   const to = exitArm(v);
@@ -102,7 +119,7 @@ export function place(
     };
   }
   const from = entryOf(v);
-  const front = f.edge + 14;
+  const front = stopLine(f, crossing) + 9;
   const heading = scale(out(from), -1);
   const start = inbound(f, from, front);
   const joint = inbound(f, from, f.edge);

@@ -17,6 +17,7 @@ export const VEHICLE_KINDS = [
   'lorry',
   'bus',
   'bicycle',
+  'tukTuk',
   'ambulance',
   'fireEngine',
   'police',
@@ -42,7 +43,19 @@ export interface RingVehicle extends VehicleBase {
   at: Arm;
   exit: Arm;
 }
-export type Vehicle = ApproachVehicle | RingVehicle;
+/**
+ * A pedestrian already on the zebra crossing of arm `crossing`, walking across it.
+ * Pedestrians count among a scene's road users like the vehicles, with a letter of their own.
+ */
+export interface Pedestrian {
+  id: string;
+  kind: 'pedestrian';
+  crossing: Arm;
+  siren?: never;
+}
+/** A road user: a vehicle on an approach or on the ring, or a pedestrian on a crossing. */
+export type Vehicle = ApproachVehicle | RingVehicle | Pedestrian;
+export type UserKind = Vehicle['kind'];
 
 export interface Junction {
   layout: 'crossroads' | 'tee' | 'roundabout';
@@ -63,8 +76,9 @@ export interface Situation {
 export type Order = string[][];
 
 export const isRing = (v: Vehicle): v is RingVehicle => 'ring' in v;
-export const hasSiren = (v: Vehicle): boolean => EMERGENCY.includes(v.kind) && v.siren !== false;
-export const isEmergencyKind = (kind: VehicleKind): boolean => EMERGENCY.includes(kind);
+export const isPedestrian = (v: Vehicle): v is Pedestrian => v.kind === 'pedestrian';
+export const isEmergencyKind = (kind: UserKind): boolean => (EMERGENCY as readonly string[]).includes(kind);
+export const hasSiren = (v: Vehicle): boolean => isEmergencyKind(v.kind) && v.siren !== false;
 
 const index = (arm: Arm): number => ARMS.indexOf(arm);
 /** The arm `quarters` quarter turns counterclockwise from `arm`. */
@@ -85,32 +99,43 @@ export const signOf = (j: Junction, arm: Arm): Sign => j.signs?.[arm] ?? 'none';
 /** Lights count only when they work; dark lights leave the signs in charge. */
 export const lightsWork = (j: Junction): boolean => Object.values(j.lights ?? {}).some((l) => l !== 'off');
 
-/** Where a vehicle joins the junction and where it leaves it. */
-export const entryOf = (v: Vehicle): Arm => (isRing(v) ? v.at : v.from);
-export const exitArm = (v: Vehicle): Arm => (isRing(v) ? v.exit : exitOf(v.from, v.turn));
+/** Where a road user joins the junction and where it leaves it (a pedestrian: the arm it crosses). */
+export const entryOf = (v: Vehicle): Arm => (isPedestrian(v) ? v.crossing : isRing(v) ? v.at : v.from);
+export const exitArm = (v: Vehicle): Arm =>
+  isPedestrian(v) ? v.crossing : isRing(v) ? v.exit : exitOf(v.from, v.turn);
+/** The arms whose zebra crossing has a pedestrian on it. */
+export const crossings = (vs: readonly Vehicle[]): Arm[] => vs.filter(isPedestrian).map((p) => p.crossing);
 
 /** "A+C, B" → [["A","C"],["B"]]: the notation scenes use for orders. */
 export function parseOrder(text: string): Order {
   return text.split(',').map((group) => group.split('+').map((id) => id.trim()));
 }
 export const formatOrder = (order: Order): string => order.map((g) => g.join('+')).join(', ');
+/** The same passing order, whatever order each group's members are written in. */
+export const sameOrder = (a: Order, b: Order): boolean =>
+  formatOrder(a.map((g) => [...g].sort())) === formatOrder(b.map((g) => [...g].sort()));
 
 /**
- * Vehicles written one per ";": "A car S left" waits on arm S and turns left;
+ * Road users written one per ";": "A car S left" waits on arm S and turns left;
  * "B car ring W>N" is on the roundabout before the W entry, leaving at N;
- * a trailing "silent" switches an emergency vehicle's lights and siren off.
+ * a trailing "silent" switches an emergency vehicle's lights and siren off;
+ * "C pedestrian E" walks over the zebra crossing of arm E.
  */
 export function parseVehicles(spec: string): Vehicle[] {
   return spec.split(';').map((text) => {
     const [id, kind, where, move, extra] = text.trim().split(/\s+/);
-    if (!(VEHICLE_KINDS as readonly string[]).includes(kind))
-      throw new Error(`unknown vehicle kind in "${text}"`);
-    if (extra !== undefined && extra !== 'silent') throw new Error(`unknown word "${extra}" in "${text}"`);
-    const base = { id, kind: kind as VehicleKind, ...(extra ? { siren: false } : {}) };
     const arm = (s: string): Arm => {
       if (!(ARMS as readonly string[]).includes(s)) throw new Error(`unknown arm "${s}" in "${text}"`);
       return s as Arm;
     };
+    if (kind === 'pedestrian') {
+      if (move !== undefined) throw new Error(`unknown word "${move}" in "${text}"`);
+      return { id, kind, crossing: arm(where) };
+    }
+    if (!(VEHICLE_KINDS as readonly string[]).includes(kind))
+      throw new Error(`unknown vehicle kind in "${text}"`);
+    if (extra !== undefined && extra !== 'silent') throw new Error(`unknown word "${extra}" in "${text}"`);
+    const base = { id, kind: kind as VehicleKind, ...(extra ? { siren: false } : {}) };
     if (where === 'ring') {
       const [at, exit] = move.split('>');
       return { ...base, ring: true, at: arm(at), exit: arm(exit) };

@@ -16,10 +16,23 @@ import {
   dist,
   headingDeg,
   place,
+  placeWalker,
   rightHand,
+  stopLine,
   toPicture,
+  zebra,
 } from './geometry.ts';
-import { type Arm, type Situation, type Vehicle, armsOf, hasSiren, rotate, signOf } from './model.ts';
+import {
+  type Arm,
+  type Situation,
+  type Vehicle,
+  armsOf,
+  crossings,
+  hasSiren,
+  isPedestrian,
+  rotate,
+  signOf,
+} from './model.ts';
 import { LENGTH, LETTER_BACK, UNIFORM, WIDTH, vehicleShape } from './vehicles.ts';
 
 const ROAD = '#9CA5B0';
@@ -85,18 +98,39 @@ function roads(sit: Situation, f: Frame): string {
   return svg;
 }
 
-/** Centre lines and the line where each approach stops. */
+/** The white bars of a zebra crossing over the whole width of an arm's road. */
+function zebraBars(arm: Arm, f: Frame): string {
+  const { near, far } = zebra(f);
+  const bars = Math.floor((2 * f.half) / 20);
+  return Array.from({ length: bars }, (_, i) => {
+    const side = -f.half + 10 + i * 20;
+    return polygon(
+      [
+        alongside(arm, near, side - 6),
+        alongside(arm, far, side - 6),
+        alongside(arm, far, side + 6),
+        alongside(arm, near, side + 6),
+      ],
+      MARK,
+    );
+  }).join('');
+}
+
+/** Centre lines, zebra crossings and the line where each approach stops. */
 function markings(sit: Situation, f: Frame): string {
   const j = sit.junction;
+  const zebras = crossings(sit.vehicles);
   let svg = '';
   for (const arm of armsOf(j)) {
+    const crossing = zebras.includes(arm);
     svg += line(
-      alongside(arm, f.edge + 14, 0),
+      alongside(arm, crossing ? zebra(f).far + 8 : f.edge + 14, 0),
       alongside(arm, SIZE / 2 + 10, 0),
       `stroke="${MARK}" stroke-width="4" stroke-dasharray="18 14"`,
     );
+    if (crossing) svg += zebraBars(arm, f);
     const sign = signOf(j, arm);
-    const at = f.edge + 5;
+    const at = stopLine(f, crossing);
     const across = [alongside(arm, at, 2), alongside(arm, at, f.half - 4)] as const;
     if (sign === 'stop') svg += line(...across, `stroke="${MARK}" stroke-width="7"`);
     else if (sign === 'giveWay')
@@ -109,17 +143,19 @@ function markings(sit: Situation, f: Frame): string {
 /** Signs and lights on the verge to the right of each approach. */
 function furniture(sit: Situation, f: Frame): string {
   const j = sit.junction;
+  const zebras = crossings(sit.vehicles);
   let svg = '';
   for (const arm of armsOf(j)) {
+    const at = stopLine(f, zebras.includes(arm));
     const spot = (t: number) => toPicture(alongside(arm, t, f.half + 30));
     const light = j.lights?.[arm];
     if (light) {
-      const p = spot(f.edge + 40);
+      const p = spot(at + 35);
       svg += trafficLight(light, p.x, p.y);
     }
     const sign = signOf(j, arm);
     if (sign !== 'none') {
-      const p = spot(f.edge + (light ? 104 : 34));
+      const p = spot(at + (light ? 99 : 29));
       svg += signFace(sign, p.x, p.y);
     }
   }
@@ -170,9 +206,13 @@ function layout(sit: Situation): { v: Vehicle; at: Placement }[] {
   const round = sit.junction.layout === 'roundabout';
   // Paths sharing the ring keep apart by running at slightly different radii.
   const radius = (i: number) => RING.centre + (i - (sit.vehicles.length - 1) / 2) * 13;
+  const zebras = crossings(sit.vehicles);
+  const kind = round ? 'round' : 'plain';
   return sit.vehicles.map((v, i) => ({
     v,
-    at: place(v, LENGTH[v.kind], round ? 'round' : 'plain', radius(i)),
+    at: isPedestrian(v)
+      ? placeWalker(v, kind)
+      : place(v, LENGTH[v.kind], kind, radius(i), !('ring' in v) && zebras.includes(v.from)),
   }));
 }
 

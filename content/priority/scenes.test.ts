@@ -4,11 +4,11 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { ID_RANGE, type SourceQuestion } from './bank.ts';
+import { ID_RANGE, type SourceQuestion, questionOf } from './bank.ts';
 import { PICTURES, SOURCE } from './build.ts';
 import { answerOf, contradicts } from './engine.ts';
 import { explainScene } from './explanation.ts';
-import { parseOrder } from './model.ts';
+import { parseOrder, parseVehicles, sameOrder } from './model.ts';
 import { hiddenArrows } from './picture.ts';
 import { SCENES } from './scenes.ts';
 import { answerText, questionText } from './wording.ts';
@@ -33,11 +33,64 @@ describe('category 3 source', () => {
   });
 });
 
+describe('a scene the bank refuses', () => {
+  const base = SCENES[0];
+  it.each([
+    [
+      'two road users, where "together" would always be wrong',
+      'A car S straight; B car E straight',
+      'B, A',
+      ['A, B', 'A+B'],
+      /fewer than three/,
+    ],
+    [
+      'a wrong answer the rules accept',
+      'A car S straight; B car E straight; C car W right',
+      'B+C, A',
+      ['B, C, A', 'A, B+C'],
+      /breaks no rule/,
+    ],
+    [
+      'an answer the rules do not give',
+      'A car S straight; B car E straight; C car W right',
+      'A, B+C',
+      ['B, C, A', 'B+C, A'],
+      /the rules give B\+C, A/,
+    ],
+    [
+      'wrong answers that read unlike the right one',
+      'A car S straight; B car E straight; C car W right',
+      'B+C, A',
+      ['A, B, C', 'A+B, C'],
+      /letters turned round/,
+    ],
+    [
+      'wrong answers that read unlike the right one',
+      'A car S straight; B car E straight; C car W right',
+      'B+C, A',
+      ['A, B, C', 'A+B, C'],
+      /letters turned round/,
+    ],
+  ] as const)('%s', (_why, vehicles, answer, wrong, reason) => {
+    const scene = {
+      ...base,
+      junction: { layout: 'crossroads' as const },
+      ask: 'order' as const,
+      you: 'A',
+      vehicles: parseVehicles(vehicles),
+      answer,
+      wrong: [...wrong] as [string, string],
+    };
+    expect(() => questionOf(scene)).toThrow(reason);
+  });
+});
+
 describe.each(SCENES.map((s) => [s.id, s] as const))('scene %i', (id, scene) => {
   const q = shipped.questions.find((x) => x.id === id)!;
 
   it('ships the answer the rules give, and wrong answers that break a rule', () => {
-    const right = answerOf(scene, scene.ask);
+    const right = parseOrder(scene.answer);
+    expect(sameOrder(right, answerOf(scene, scene.ask))).toBe(true);
     const wrong = scene.wrong.map(parseOrder);
     expect(wrong.map((w) => contradicts(scene, scene.ask, w))).toEqual([true, true]);
     const texts = [right, ...wrong].map((o) => answerText(scene, o));

@@ -1,12 +1,14 @@
-// Top-down vehicle shapes, drawn pointing up and centred on the origin.
+// Top-down shapes of the road users, drawn pointing up and centred on the origin.
 import palette from '../palette.json' with { type: 'json' };
-import type { VehicleKind } from './model.ts';
+import type { UserKind } from './model.ts';
 
 /** Length of each shape along its heading, for placing it on a lane. */
-export const LENGTH: Record<VehicleKind, number> = {
+export const LENGTH: Record<UserKind, number> = {
   car: 80,
   motorcycle: 76,
   bicycle: 68,
+  tukTuk: 112,
+  pedestrian: 26,
   lorry: 112,
   bus: 120,
   ambulance: 96,
@@ -14,10 +16,12 @@ export const LENGTH: Record<VehicleKind, number> = {
   police: 80,
 };
 /** Width across the heading, handlebars included. */
-export const WIDTH: Record<VehicleKind, number> = {
+export const WIDTH: Record<UserKind, number> = {
   car: 46,
   motorcycle: 42,
   bicycle: 36,
+  tukTuk: 50,
+  pedestrian: 42,
   lorry: 52,
   bus: 52,
   ambulance: 48,
@@ -25,10 +29,13 @@ export const WIDTH: Record<VehicleKind, number> = {
   police: 46,
 };
 /** How far behind the centre the letter sits, so that what makes the vehicle recognisable stays visible. */
-export const LETTER_BACK: Record<VehicleKind, number> = {
+export const LETTER_BACK: Record<UserKind, number> = {
   car: 0,
   motorcycle: 20,
   bicycle: 18,
+  tukTuk: 24,
+  // Behind a pedestrian, where they came from, so the letter never hides them.
+  pedestrian: 36,
   lorry: 8,
   bus: 0,
   ambulance: 2,
@@ -37,7 +44,7 @@ export const LETTER_BACK: Record<VehicleKind, number> = {
 };
 
 /** Body colour of vehicles whose colour says what they are. */
-export const UNIFORM: Partial<Record<VehicleKind, string>> = {
+export const UNIFORM: Partial<Record<UserKind, string>> = {
   ambulance: palette.surface,
   police: palette.surface,
   fireEngine: palette.signRed,
@@ -87,6 +94,14 @@ function car(w: number, l: number, body: string): string {
   );
 }
 
+const SKIN = '#C68C5A';
+const HAIR = '#2A211B';
+
+/** A rider's helmeted head and shoulders seen from above, `y` the head's centre. */
+const rider = (y: number, body: string, helmet: string): string =>
+  `<ellipse cx="0" cy="${y + 6}" rx="16" ry="10" fill="${lighten(body, 0.35)}" ${OUTLINE}/>` +
+  `<circle cx="0" cy="${y}" r="10" fill="${helmet}" ${OUTLINE}/>`;
+
 function twoWheeler(body: string, bicycle: boolean): string {
   const l = bicycle ? LENGTH.bicycle : LENGTH.motorcycle;
   const wheel = bicycle ? 6 : 12;
@@ -99,8 +114,47 @@ function twoWheeler(body: string, bicycle: boolean): string {
     rect(-wheel / 2, l / 2 - 22, wheel, 22, 4, TYRE) +
     frame +
     `<line x1="${-handle / 2 + 3}" y1="${-l / 2 + 18}" x2="${handle / 2 - 3}" y2="${-l / 2 + 18}" stroke="${palette.text}" stroke-width="6" stroke-linecap="round"/>` +
-    `<ellipse cx="0" cy="${-l / 2 + 34}" rx="16" ry="10" fill="${lighten(body, 0.35)}" ${OUTLINE}/>` +
-    `<circle cx="0" cy="${-l / 2 + 28}" r="10" fill="${bicycle ? palette.muted : body}" ${OUTLINE}/>`
+    rider(-l / 2 + 28, body, bicycle ? palette.muted : body)
+  );
+}
+
+/** A motorcycle towing the two-wheeled passenger carriage under its canopy. */
+function tukTuk(body: string): string {
+  const l = LENGTH.tukTuk;
+  const w = WIDTH.tukTuk;
+  const top = -l / 2;
+  const cart = top + 46;
+  return (
+    rect(-6, top, 12, 20, 4, TYRE) +
+    `<ellipse cx="0" cy="${top + 26}" rx="11" ry="18" fill="${body}" ${OUTLINE}/>` +
+    `<line x1="-18" y1="${top + 16}" x2="18" y2="${top + 16}" stroke="${palette.text}" stroke-width="6" stroke-linecap="round"/>` +
+    rider(top + 26, body, body) +
+    `<line x1="0" y1="${top + 40}" x2="0" y2="${cart + 4}" stroke="${palette.text}" stroke-width="5"/>` +
+    rect(-w / 2 - 4, cart + 26, 8, 22, 3, TYRE) +
+    rect(w / 2 - 4, cart + 26, 8, 22, 3, TYRE) +
+    rect(-w / 2 + 2, cart, w - 4, l / 2 - cart, 8, lighten(body, 0.55), OUTLINE) +
+    // The canopy, striped across like the cloth roofs of the carriages.
+    rect(-w / 2 + 5, cart + 4, w - 10, l / 2 - cart - 8, 6, body, OUTLINE) +
+    [14, 30, 46]
+      .map(
+        (d) =>
+          `<line x1="${-w / 2 + 8}" y1="${cart + d}" x2="${w / 2 - 8}" y2="${cart + d}" stroke="${lighten(body, 0.55)}" stroke-width="3"/>`,
+      )
+      .join('')
+  );
+}
+
+/** A pedestrian from above, walking up: head, shoulders, arms and a stride. */
+function pedestrian(body: string): string {
+  return (
+    `<g transform="scale(1.3)">` +
+    `<ellipse cx="-6" cy="-9" rx="4.5" ry="7" fill="${palette.text}"/>` +
+    `<ellipse cx="6" cy="9" rx="4.5" ry="7" fill="${palette.text}"/>` +
+    `<ellipse cx="0" cy="0" rx="16" ry="8" fill="${body}" ${OUTLINE}/>` +
+    `<circle cx="-15" cy="5" r="4" fill="${SKIN}" ${OUTLINE}/>` +
+    `<circle cx="15" cy="-5" r="4" fill="${SKIN}" ${OUTLINE}/>` +
+    `<circle cx="0" cy="-1" r="7.5" fill="${HAIR}" ${OUTLINE}/>` +
+    `</g>`
   );
 }
 
@@ -168,8 +222,8 @@ function police(w: number, l: number, lit: boolean): string {
   );
 }
 
-/** SVG of one vehicle; `body` colours the vehicles that have no uniform colour. */
-export function vehicleShape(kind: VehicleKind, body: string, siren: boolean): string {
+/** SVG of one road user; `body` colours those that have no uniform colour. */
+export function vehicleShape(kind: UserKind, body: string, siren: boolean): string {
   const l = LENGTH[kind];
   switch (kind) {
     case 'car':
@@ -178,6 +232,10 @@ export function vehicleShape(kind: VehicleKind, body: string, siren: boolean): s
       return twoWheeler(body, false);
     case 'bicycle':
       return twoWheeler(body, true);
+    case 'tukTuk':
+      return tukTuk(body);
+    case 'pedestrian':
+      return pedestrian(body);
     case 'lorry':
       return lorry(body, l);
     case 'bus':

@@ -1,17 +1,18 @@
 // Question and answer texts of a priority scene, in Khmer ("ar") and English.
-// Answers name the vehicles by their letters; a two-vehicle order names
-// them by kind when the kinds differ ("The motorcycle first, then the car").
-// Vehicles moving at the same time are said to go "together":
-// "A and C together, then B".
+// Answers name the road users by their letters; those moving at the same
+// time are said to go "together": "A and C together, then B". Questions name
+// no letter: the candidate's vehicle is the blue one, and a letter named in the
+// question would make the answers that hold it stand out.
 import type { Scene } from './scenes.ts';
 import {
   type Order,
   type Situation,
-  type VehicleKind,
+  type UserKind,
   armsOf,
   exitOf,
   hasSiren,
   isEmergencyKind,
+  isPedestrian,
   isRing,
   lightsWork,
   rotate,
@@ -20,19 +21,26 @@ import {
 
 export type Both = { ar: string; en: string };
 
-export const KIND: Record<VehicleKind, Both> = {
+export const KIND: Record<UserKind, Both> = {
   car: { ar: 'រថយន្ត', en: 'car' },
   motorcycle: { ar: 'ម៉ូតូ', en: 'motorcycle' },
   lorry: { ar: 'រថយន្តដឹកទំនិញ', en: 'lorry' },
   bus: { ar: 'រថយន្តក្រុង', en: 'bus' },
-  bicycle: { ar: 'កង់', en: 'bicycle' },
+  bicycle: { ar: 'អ្នកជិះកង់', en: 'cyclist' },
+  tukTuk: { ar: 'តុកតុក', en: 'tuk-tuk' },
+  pedestrian: { ar: 'អ្នកថ្មើរជើង', en: 'pedestrian' },
   ambulance: { ar: 'រថយន្តសង្គ្រោះបន្ទាន់', en: 'ambulance' },
   fireEngine: { ar: 'រថយន្តពន្លត់អគ្គិភ័យ', en: 'fire engine' },
   police: { ar: 'រថយន្តនគរបាល', en: 'police car' },
 };
 
-const ASK: Record<Scene['ask'], Both> = {
+const ASK: Record<Scene['ask'] | 'orderWithPedestrians', Both> = {
   order: { ar: 'តើយានជំនិះឆ្លងកាត់តាមលំដាប់ណា?', en: 'In which order do the vehicles pass?' },
+  // With a pedestrian among them, not all are vehicles.
+  orderWithPedestrians: {
+    ar: 'តើអ្នកប្រើប្រាស់ផ្លូវឆ្លងកាត់តាមលំដាប់ណា?',
+    en: 'In which order do the road users pass?',
+  },
   first: { ar: 'តើអ្នកណាទៅមុនគេ?', en: 'Who goes first?' },
   last: { ar: 'តើអ្នកណាទៅក្រោយគេ?', en: 'Who goes last?' },
 };
@@ -69,11 +77,11 @@ const EXIT_NUMBER: Both[] = [
 /** Who the candidate is and where they are going. */
 function candidate(scene: Scene): Both {
   const v = scene.vehicles.find((x) => x.id === scene.you);
-  if (!v) throw new Error(`scene ${scene.id}: no vehicle ${scene.you}`);
+  if (!v || isPedestrian(v)) throw new Error(`scene ${scene.id}: no vehicle ${scene.you}`);
   const twoWheels = v.kind === 'motorcycle' || v.kind === 'bicycle';
   const who = {
-    ar: `អ្នក${twoWheels ? 'ជិះ' : 'បើក'}${KIND[v.kind].ar}ពណ៌ខៀវ ${v.id}`,
-    en: `You ${twoWheels ? 'ride' : 'drive'} the blue ${KIND[v.kind].en} ${v.id}`,
+    ar: `អ្នក${twoWheels ? 'ជិះ' : 'បើក'}${KIND[v.kind].ar}ពណ៌ខៀវ`,
+    en: `You ${twoWheels ? 'ride' : 'drive'} the blue ${KIND[v.kind].en}`,
   };
   if (isRing(v)) return { ar: `${who.ar} នៅក្នុងរង្វង់មូល។`, en: `${who.en} on the roundabout.` };
   if (scene.junction.layout === 'roundabout') {
@@ -91,21 +99,43 @@ function candidate(scene: Scene): Both {
 
 /** Whether each emergency vehicle in the picture has its lights and siren on. */
 function sirens(sit: Situation): Both[] {
-  return sit.vehicles
-    .filter((v) => isEmergencyKind(v.kind))
-    .map((v) => {
-      const kind = KIND[v.kind];
-      const name = { ar: `${kind.ar} ${v.id}`, en: `The ${kind.en} ${v.id}` };
-      return hasSiren(v)
-        ? { ar: `${name.ar} កំពុងបើកភ្លើងសញ្ញា និងស៊ីរ៉ែន។`, en: `${name.en} has its blue lights and siren on.` }
-        : { ar: `${name.ar} មិនបើកភ្លើងសញ្ញា និងស៊ីរ៉ែនទេ។`, en: `${name.en} has its lights and siren off.` };
-    });
+  const emergency = sit.vehicles.filter((v) => isEmergencyKind(v.kind));
+  // Named by kind alone, so each kind may appear once.
+  if (new Set(emergency.map((v) => v.kind)).size < emergency.length)
+    throw new Error('two emergency vehicles of one kind cannot be told apart');
+  return emergency.map((v) => {
+    const kind = KIND[v.kind];
+    const name = { ar: kind.ar, en: `The ${kind.en}` };
+    return hasSiren(v)
+      ? { ar: `${name.ar} កំពុងបើកភ្លើងសញ្ញា និងស៊ីរ៉ែន។`, en: `${name.en} has its blue lights and siren on.` }
+      : { ar: `${name.ar} មិនបើកភ្លើងសញ្ញា និងស៊ីរ៉ែនទេ។`, en: `${name.en} has its lights and siren off.` };
+  });
+}
+
+/** Whether someone is on a zebra crossing. */
+function walkers(sit: Situation): Both[] {
+  return sit.vehicles.some(isPedestrian)
+    ? [
+        {
+          ar: 'អ្នកថ្មើរជើងម្នាក់កំពុងឆ្លងផ្លូវ នៅលើផ្លូវឆ្លងកាត់សម្រាប់អ្នកថ្មើរជើង។',
+          en: 'A pedestrian is walking over the zebra crossing.',
+        },
+      ]
+    : [];
 }
 
 export function questionText(scene: Scene): Both {
   // "You … on the roundabout" already says where we are.
   const onRing = scene.vehicles.some((v) => v.id === scene.you && isRing(v));
-  const parts = [...(onRing ? [] : [place(scene)]), candidate(scene), ...sirens(scene), ASK[scene.ask]];
+  const ask =
+    scene.ask === 'order' && scene.vehicles.some(isPedestrian) ? ASK.orderWithPedestrians : ASK[scene.ask];
+  const parts = [
+    ...(onRing ? [] : [place(scene)]),
+    candidate(scene),
+    ...walkers(scene),
+    ...sirens(scene),
+    ask,
+  ];
   return { ar: parts.map((p) => p.ar).join(' '), en: parts.map((p) => p.en).join(' ') };
 }
 
@@ -114,26 +144,7 @@ export const listEn = (names: string[]): string =>
 export const listAr = (names: string[]): string =>
   names.length === 1 ? names[0] : `${names.slice(0, -1).join(', ')} និង ${names[names.length - 1]}`;
 
-/** Names by kind when the scene has exactly two vehicles of different kinds. */
-function byKind(scene: Scene): Map<string, Both> | undefined {
-  const [a, b, ...rest] = scene.vehicles;
-  if (scene.ask !== 'order' || rest.length || !b || a.kind === b.kind) return undefined;
-  return new Map(scene.vehicles.map((v) => [v.id, KIND[v.kind]]));
-}
-
 export function answerText(scene: Scene, order: Order): Both {
-  const kinds = byKind(scene);
-  if (kinds) {
-    const en = (id: string) => `the ${kinds.get(id)!.en}`;
-    const ar = (id: string) => kinds.get(id)!.ar;
-    const cap = (s: string) => s[0].toUpperCase() + s.slice(1);
-    if (order.length === 1) {
-      const [x, y] = order[0];
-      return { ar: `${ar(x)} និង${ar(y)}ទៅព្រមគ្នា`, en: cap(`${en(x)} and ${en(y)} together`) };
-    }
-    const [[x], [y]] = order;
-    return { ar: `${ar(x)}ទៅមុន បន្ទាប់មក${ar(y)}`, en: cap(`${en(x)} first, then ${en(y)}`) };
-  }
   const together = (g: string[]) => (g.length > 1 ? ' ព្រមគ្នា' : '');
   if (scene.ask !== 'order') {
     const g = order[0];

@@ -28,6 +28,20 @@ describe('question generator', () => {
     expect(assignPositions(bank)).toEqual(positions);
   });
 
+  it('gives every category its share of each position, the bank still meeting the targets', () => {
+    // Three categories of unequal size; the first one alone would hold most middle positions if shuffled together.
+    const bank = Array.from({ length: 577 }, (_, i) => q(i + 1));
+    const categoryOf = (x: SourceQuestion) => (x.id <= 70 ? 3 : x.id <= 256 ? 2 : 1);
+    const positions = assignPositions(bank, categoryOf);
+    const counts = (c: number) =>
+      [1, 2, 3].map((p) => bank.filter((x) => categoryOf(x) === c && positions.get(x.id) === p).length);
+    expect([counts(3), counts(2), counts(1)]).toEqual([
+      [20, 27, 23],
+      [54, 72, 60],
+      [93, 125, 103],
+    ]);
+  });
+
   it('escapes quotes so texts survive as written', () => {
     const sql = toSql(
       buildRows([{ catId: 1, questions: [q(7, { en: { q: "Driver's 'lane'?", a: ['a', 'b', 'c'] } })] }]),

@@ -26,12 +26,35 @@ export function placeCorrect(answers: readonly string[], position: number): stri
   return out;
 }
 
+/** Splits `wanted` (per position) over groups of the given sizes in proportion, each group's share summing to its size. */
+function shareOut(wanted: readonly number[], sizes: readonly number[]): number[][] {
+  const left = [...wanted];
+  let total = left.reduce((a, b) => a + b, 0);
+  return sizes.map((size) => {
+    const ideal = left.map((w) => (total ? (w * size) / total : 0));
+    const share = ideal.map(Math.floor);
+    // The largest remainders take what rounding down left over.
+    const byRemainder = [0, 1, 2].sort((a, b) => ideal[b] - share[b] - (ideal[a] - share[a]));
+    for (let k = 0; share.reduce((a, b) => a + b, 0) < size; k++) {
+      const i = byRemainder[k % 3];
+      if (share[i] < left[i]) share[i]++;
+    }
+    share.forEach((n, i) => (left[i] -= n));
+    total -= size;
+    return share;
+  });
+}
+
 /**
  * Chooses the correct answer's position for every question that may be permuted,
  * so that the bank as a whole meets the position targets. A partial bank gets
- * the same proportions, rounded.
+ * the same proportions, rounded. Each category (`categoryOf`) gets its share of
+ * every position, so that within a category no position is likelier than in the bank.
  */
-export function assignPositions(questions: readonly SourceQuestion[]): Map<number, number> {
+export function assignPositions(
+  questions: readonly SourceQuestion[],
+  categoryOf: (q: SourceQuestion) => number = () => 0,
+): Map<number, number> {
   const positions = new Map<number, number>();
   const free = questions.filter((q) => !q.fixedOrder).sort((a, b) => a.id - b.id);
   const counts = [0, 0, 0];
@@ -43,19 +66,31 @@ export function assignPositions(questions: readonly SourceQuestion[]): Map<numbe
   wanted[1] += free.length - wanted.reduce((a, b) => a + b, 0);
   if (wanted.some((w) => w < 0)) throw new Error('fixed-order questions exceed a position target');
 
-  const slots = wanted.flatMap((n, i) => Array<number>(n).fill(i + 1));
+  const categories = [...new Set(free.map(categoryOf))].sort((a, b) => a - b);
+  const members = categories.map((c) => free.filter((q) => categoryOf(q) === c));
+  const shares = shareOut(
+    wanted,
+    members.map((m) => m.length),
+  );
   const random = seeded(SEED);
-  for (let i = slots.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [slots[i], slots[j]] = [slots[j], slots[i]];
-  }
-  free.forEach((q, i) => positions.set(q.id, slots[i]));
+  members.forEach((group, c) => {
+    const slots = shares[c].flatMap((n, i) => Array<number>(n).fill(i + 1));
+    for (let i = slots.length - 1; i > 0; i--) {
+      const j = Math.floor(random() * (i + 1));
+      [slots[i], slots[j]] = [slots[j], slots[i]];
+    }
+    group.forEach((q, i) => positions.set(q.id, slots[i]));
+  });
   return positions;
 }
 
 export function buildRows(sources: readonly CategorySource[]): BankRow[] {
   const all = sources.flatMap((s) => s.questions.map((q) => ({ q: renderQuestion(q), catId: s.catId })));
-  const positions = assignPositions(all.map((x) => x.q));
+  const category = new Map(all.map((x) => [x.q.id, x.catId]));
+  const positions = assignPositions(
+    all.map((x) => x.q),
+    (q) => category.get(q.id)!,
+  );
   return all
     .map(({ q, catId }) => {
       const fixed = q.fixedOrder === true;

@@ -59,7 +59,7 @@ const CUES: Record<Lang, Record<Cue, RegExp>> = {
     qualifiers: /\b(?:unless|except|if|only|but|when|once|until|as long as|provided)\b/g,
     absolutes:
       /\b(?:always|never|all|every|any|anywhere|everywhere|none|nobody|nothing|no one|whatever|at all)\b/g,
-    justifications: /\b(?:because|so that|so as|in order|since|to avoid|otherwise)\b|, as\b/g,
+    justifications: /\b(?:because|so that|so as|in order|in case|since|to avoid|otherwise)\b|, (?:as|so)\b/g,
     negations: /\b(?:not|no|never|nothing|nobody|forbidden)\b|n't\b/g,
     concessions: /\b(?:even|still|although|though)\b/g,
     // A correct answer that lists every step ("slow down, and look and listen") stands out.
@@ -67,9 +67,9 @@ const CUES: Record<Lang, Record<Cue, RegExp>> = {
   },
   ar: {
     // ប្រសិនបើ before បើ, so that it counts once; បើក (to drive, to open) is no "if".
-    qualifiers: /លើកលែង|ប្រសិនបើ|បើ(?!ក)|ឱ្យតែ|មានតែ|លុះត្រា|ទាល់តែ|ប៉ុណ្ណោះ|ប៉ុន្តែ|ដរាបណា|នៅពេល/g,
-    absolutes: /ជានិច្ច|តែងតែ|មិនដែល|ទាំងអស់|ទាំងស្រុង|គ្រប់(?!គ្រាន់|គ្រង)|ណាក៏|ដាច់ខាត|រហូត|សោះ/g,
-    justifications: /ព្រោះ|ដើម្បី|ដោយសារ|ទើប|កុំឱ្យ|ក្រែង/g,
+    qualifiers: /លើកលែង|ប្រសិនបើ|បើ(?!ក)|ឱ្យតែ|មានតែ|លុះត្រា|ទាល់តែ|ប៉ុណ្ណោះ|ប៉ុន្តែ|ដរាបណា|នៅពេល|រហូតដល់/g,
+    absolutes: /ជានិច្ច|តែងតែ|មិនដែល|ទាំងអស់|ទាំងស្រុង|គ្រប់(?!គ្រាន់|គ្រង)|ណាក៏|ដាច់ខាត|រហូត(?!ដល់)|សោះ/g,
+    justifications: /ព្រោះ|ដើម្បី|ដោយសារ|ទើប|កុំឱ្យ|ក្រែង|ដូច្នេះ/g,
     negations: /មិន|កុំ|ហាម|គ្មាន/g,
     concessions: /ទោះ|នៅតែ|សូម្បី/g,
     conjunctions: /និង|ហើយ|ឬ|ព្រមទាំង/g,

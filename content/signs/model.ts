@@ -7,15 +7,11 @@ export interface Text {
   ar: string;
 }
 
-/** A wrong answer: the key of another sign (its meaning is used) or a meaning no sign has. */
-export type Wrong = string | Text;
-
 export interface SignDef {
   /** QueID of the question, also the picture's file name. */
   id: number;
   key: string;
   meaning: Text;
-  wrong: [Wrong, Wrong];
   /** Finished 512 × 512 SVG document. */
   svg: string;
   /** The sign's form where it differs from its family's. */
@@ -40,14 +36,12 @@ export const sign = (
   key: string,
   en: string,
   ar: string,
-  wrong: [Wrong, Wrong],
   body: string,
   form?: Form,
 ): SignDef => ({
   id,
   key,
   meaning: { en, ar },
-  wrong,
   svg: card(body),
   ...(form && { form }),
 });

@@ -1,7 +1,9 @@
 // Turns the sign catalogue into the category-2 question source.
 import type { Explanation } from '../questions/source.ts';
 import { FORMS } from './forms.ts';
-import type { Family, SignDef, Text, Wrong } from './model.ts';
+import { LESSONS, type Lesson } from './lessons.ts';
+import type { Family, SignDef, Text } from './model.ts';
+import { RINGS, wrongKeys } from './rings.ts';
 
 /** The regulation document on road signs, lights and hand signals. */
 const ROAD_SIGNS_REG_ID = 3;
@@ -19,32 +21,54 @@ export interface CategorySource {
   questions: SourceQuestion[];
 }
 
-/** Why the meaning is right: what the sign's form says, the meaning itself, and what the driver does. */
+/** The lesson of every sign, refusing a sign with none or with two. */
+function lessonsBySign(): Map<string, Lesson> {
+  const byKey = new Map<string, Lesson>();
+  for (const lesson of LESSONS)
+    for (const key of lesson.signs) {
+      if (byKey.has(key)) throw new Error(`sign "${key}" has two lessons`);
+      byKey.set(key, lesson);
+    }
+  return byKey;
+}
+const LESSON_OF = lessonsBySign();
+
+/** What the sign asks the driver to do, where it holds, and the mistake drivers make with it. */
 export function explainSign(family: Family, s: SignDef): Explanation {
-  const { says, means, asks } = FORMS[s.form ?? family.form];
+  const lesson = LESSON_OF.get(s.key);
+  if (!lesson) throw new Error(`sign "${s.key}" has no lesson`);
+  const holds = lesson.holds ?? FORMS[s.form ?? family.form].holds;
+  const parts = [lesson.act, holds, lesson.mistake];
   return {
-    ar: `${says.ar}។ ${means.ar} «${s.meaning.ar}»។ ${asks.ar}`,
-    en: `${says.en}. ${means.en} “${s.meaning.en}”. ${asks.en}`,
+    ar: parts.map((p) => p.ar).join(' '),
+    en: parts.map((p) => p.en).join(' '),
     regId: ROAD_SIGNS_REG_ID,
   };
 }
 
-/** One question per sign: its meaning first, then the two wrong answers. */
+/** One question per sign: its meaning first, then the meanings of the next two signs of its ring. */
 export function signQuestions(families: readonly Family[]): CategorySource {
-  const meanings = new Map<string, Text>();
-  for (const s of families.flatMap((f) => f.signs)) {
-    if (meanings.has(s.key)) throw new Error(`sign key "${s.key}" is used twice`);
-    meanings.set(s.key, s.meaning);
+  const owner = new Map<string, { sign: SignDef; family: Family }>();
+  for (const family of families)
+    for (const s of family.signs) {
+      if (owner.has(s.key)) throw new Error(`sign key "${s.key}" is used twice`);
+      owner.set(s.key, { sign: s, family });
+    }
+  for (const key of LESSONS.flatMap((l) => l.signs))
+    if (!owner.has(key)) throw new Error(`lesson names unknown sign "${key}"`);
+  const ringed = RINGS.flat();
+  for (const key of ringed) if (!owner.has(key)) throw new Error(`ring names unknown sign "${key}"`);
+  if (new Set(ringed).size !== ringed.length) throw new Error('a sign stands in two rings');
+  for (const ring of RINGS) {
+    if (ring.length < 3) throw new Error(`ring ${ring.join(', ')} has fewer than three signs`);
+    // Answers of one ring are offered under one question, or the question would tell them apart.
+    if (new Set(ring.map((k) => owner.get(k)!.family.question.en)).size > 1)
+      throw new Error(`ring ${ring.join(', ')} mixes signs asked about in different words`);
   }
-  const resolve = (w: Wrong, owner: string): Text => {
-    if (typeof w !== 'string') return w;
-    const m = meanings.get(w);
-    if (!m) throw new Error(`sign "${owner}": wrong answer refers to unknown sign "${w}"`);
-    return m;
-  };
+  const meaning = (key: string): Text => owner.get(key)!.sign.meaning;
   const questions = families.flatMap((f) =>
     f.signs.map((s): SourceQuestion => {
-      const [w1, w2] = s.wrong.map((w) => resolve(w, s.key));
+      const [w1, w2] = wrongKeys(s.key).map(meaning);
       return {
         id: s.id,
         group: 0,

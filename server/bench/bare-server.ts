@@ -7,4 +7,9 @@ const app = Fastify({ logger: false });
 app.get('/ping', async () => ({ ok: true }));
 const url = await app.listen({ port: 0, host: '127.0.0.1' });
 process.stdout.write(`listening on ${url}\n`);
-process.once('SIGTERM', () => void app.close().then(() => process.exit(0)));
+process.once('SIGTERM', () => {
+  app.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+});

@@ -85,7 +85,9 @@ async function measure(run: Run, restartDatabase: () => Promise<{ downAt: number
     let restart: Promise<{ downAt: number; upAt: number }> | undefined;
     const fault = setTimeout(
       () => {
-        if (run.fault === 'kill') void services[0]!.kill();
+        if (run.fault === 'kill') {
+          services[0]!.kill().catch((error: unknown) => console.error('instance not killed', error));
+        }
         if (run.fault === 'restart') restart = restartDatabase();
       },
       startAt + (seconds * 1000) / 2 - Date.now(),

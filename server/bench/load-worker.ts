@@ -3,5 +3,11 @@
 import { runLoad, type LoadOptions } from './load.js';
 
 process.once('message', (options: LoadOptions) => {
-  void runLoad(options).then((result) => process.send!(result, () => process.exit(0)));
+  runLoad(options).then(
+    (result) => process.send!(result, () => process.exit(0)),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 });

@@ -26,7 +26,10 @@ export class OfflineCopy {
       );
     }
     try {
-      const manifest = (await (await fetch('ngsw.json', { cache: 'no-store' })).json()) as WorkerManifest;
+      const reply = await fetch('ngsw.json', { cache: 'no-store' });
+      // Offline, the worker answers 504 with no body: the copy is completed at a later start.
+      if (!reply.ok) return;
+      const manifest = (await reply.json()) as WorkerManifest;
       const lazy = manifest.assetGroups
         .filter((group) => group.installMode === 'lazy')
         .flatMap((g) => g.urls);

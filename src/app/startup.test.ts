@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { SqlDatabaseService } from '../platform/sql-database';
 import { Helpers } from '../providers/helpers/helpers';
 import { Gamedb } from '../providers/gamedb/gamedb';
+import { Explanationdb } from '../providers/explanationdb/explanationdb';
 import { Playerdb } from '../providers/playerdb/playerdb';
 import { Questiondb } from '../providers/questiondb/questiondb';
 import { Regulationdb } from '../providers/regulationdb/regulationdb';
@@ -15,6 +16,7 @@ import { DiskFiles, nodeSqlJs } from '../testing/disk-files';
 import { TEST_CONFIG, TestDevice, testPlatform } from '../testing/test-platform';
 import type { PageName } from './page-registry';
 import { VERSION_KEY, beginStoredVersionRead } from './early-version-read';
+import { appInfoRecord, tokenReply } from '../testing/service-replies';
 import { Startup } from './startup';
 
 /** One run of the app on `device`: what start-up chose and the state it left. */
@@ -34,6 +36,11 @@ async function start(device: TestDevice, prepare?: () => void) {
     publishPlayer: (n, p) => (published = [n, p]),
     showFailure: (err) => failures.push(err),
   });
+  // The explanations' import goes on after the first page: a start is over once it is done, so
+  // that no save of this run lands after the next one has begun.
+  await TestBed.inject(Explanationdb)
+    .getExplanation(1)
+    .catch(() => null);
   return {
     started,
     roots,
@@ -68,7 +75,6 @@ const ALL_DATASETS = [
   'Regulations',
   'Categories',
   'Questions',
-  'Explanations',
 ];
 const RESET_DATASETS = ALL_DATASETS.filter((t) => t !== 'Trackers' && t !== 'Players');
 
@@ -188,6 +194,14 @@ describe('start-up', () => {
     expect(run.published).toEqual(withPlayer ? ['Sokha', ''] : null);
   });
 
+  it('shows a failure nothing else handled instead of leaving a blank screen', async () => {
+    const device = new TestDevice();
+    const broken = new Error('platform not ready');
+    device.shell.ready = () => Promise.reject(broken);
+    const run = await start(device);
+    expect([run.started, run.roots, run.failures]).toEqual([false, [], [broken]]);
+  });
+
   it('stops with the failure shown when the configuration cannot be read, leaving the version unseen and the tables untouched', async () => {
     const device = new TestDevice();
     const broken = new AppConfig();
@@ -241,7 +255,7 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['a first start reads every dataset', async () => undefined, ALL_DATASETS],
+    ['a first start reads every dataset', async () => undefined, ALL_DATASETS, ['Explanations']],
     [
       'a version change reads the reset ones',
       async (device: TestDevice) => {
@@ -249,32 +263,37 @@ describe('start-up', () => {
         device.shell.version = '2.1.0';
       },
       RESET_DATASETS,
+      ['Explanations'],
     ],
     [
       'a later start before registration reads the empty players table',
       async (device: TestDevice) => void (await start(device)),
       ['Players'],
+      [],
     ],
-  ])('%s once, all during the pause before the table steps', async (_, before, expected) => {
-    const device = new TestDevice();
-    await before(device);
-    const files = new CountingFiles();
-    device.files = files;
-    let readAtPause: string[] | null = null;
-    await start(device, () =>
-      TestBed.overrideProvider(DELAY, {
-        useValue: async (ms: number) => {
-          // The first pause lasts long enough for the database to open, as the real 500 ms do.
-          if (ms === 500 && !readAtPause) {
-            await new Promise((done) => setTimeout(done, 100));
-            readAtPause = [...files.datasets];
-          }
-        },
-      }),
-    );
-    expect(readAtPause).toEqual(expected);
-    expect(files.datasets).toEqual(expected);
-  });
+  ])(
+    '%s once, all during the pause before the table steps but the explanations, after the first page',
+    async (_, before, expected, after) => {
+      const device = new TestDevice();
+      await before(device);
+      const files = new CountingFiles();
+      device.files = files;
+      let readAtPause: string[] | null = null;
+      await start(device, () =>
+        TestBed.overrideProvider(DELAY, {
+          useValue: async (ms: number) => {
+            // The first pause lasts long enough for the database to open, as the real 500 ms do.
+            if (ms === 500 && !readAtPause) {
+              await new Promise((done) => setTimeout(done, 100));
+              readAtPause = [...files.datasets];
+            }
+          },
+        }),
+      );
+      expect(readAtPause).toEqual(expected);
+      expect(files.datasets).toEqual([...expected, ...after]);
+    },
+  );
 
   it('reads no dataset on a later start of a registered player', async () => {
     const device = new TestDevice();
@@ -295,13 +314,14 @@ describe('start-up', () => {
     expect(helpers.questions).toHaveLength(577);
   });
 
-  it('saves the database file once for all the imports of a first start', async () => {
+  it('saves the database file once for the imports before the first page and once for the explanations after it', async () => {
     const device = new TestDevice();
     const saves = vi.spyOn(device.dbFiles, 'save');
     await start(device);
-    expect(saves).toHaveBeenCalledTimes(1);
+    expect(saves).toHaveBeenCalledTimes(2);
     const saved = new (await nodeSqlJs()).Database(device.dbFiles.files.get(DB_NAME));
     expect(saved.exec('SELECT COUNT(*) FROM Questions')[0].values).toEqual([[577]]);
+    expect(Number(saved.exec('SELECT COUNT(*) FROM Explanations')[0].values[0][0])).toBeGreaterThan(0);
     saved.close();
   });
 
@@ -373,10 +393,10 @@ describe('start-up', () => {
       username: 'user',
       password: 'pass',
     });
-    token.flush({ access_token: 'tok' });
+    token.flush(tokenReply('tok'));
     const info = await vi.waitFor(() => http.expectOne(`${TEST_CONFIG.apiRoot}appinfo`));
     expect(info.request.headers.get('Authorization')).toBe('Bearer tok');
-    info.flush({ data: [{ AppID: 7, AppName: 'Korvana', AppDesc1: 'ខ្មែរ', AppDesc2: 'English' }] });
+    info.flush({ data: [appInfoRecord({ AppID: 7, AppDesc1: 'ខ្មែរ', AppDesc2: 'English' })] });
     await vi.waitFor(() => expect(helpers.appInfo?.AppID).toBe(7));
     expect(helpers.appInfo?.AppDescen).toBe('English');
 

@@ -8,6 +8,9 @@ describe('log redaction', () => {
       '{"password":"pw","client_secret":"cs","username":"u"}',
       '{"password":"***","client_secret":"***","username":"u"}',
     ],
+    ['{"PlaIMEI":"d1","PlaDeviceSecret":"9f3a"}', '{"PlaIMEI":"d1","PlaDeviceSecret":"***"}'],
+    ['{"deviceSecret":"9f3a","playerKey":"d1.x"}', '{"deviceSecret":"***","playerKey":"d1.x"}'],
+    ['X-Device-Secret: 9f3a', 'X-Device-Secret: ***'],
     ['plain text stays', 'plain text stays'],
   ])('%s → %s', (input, output) => expect(redact(input)).toBe(output));
 });

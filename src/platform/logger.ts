@@ -5,7 +5,7 @@ import { Injectable } from '@angular/core';
 const SECRET_PATTERNS: RegExp[] = [
   /(authorization"?\s*[:=]\s*"?)[^"\n,}]+/gi,
   /(bearer\s+)[\w.~+/=-]+/gi,
-  /("?(?:access_token|token|password|client_secret|clientSecret|apiPassword|apiClientSecret)"?\s*[:=]\s*"?)[^",}\s]+/gi,
+  /("?(?:access_token|token|password|client_secret|clientSecret|apiPassword|apiClientSecret|PlaDeviceSecret|deviceSecret|x-device-secret)"?\s*[:=]\s*"?)[^",}\s]+/gi,
 ];
 
 export function redact(text: string): string {

@@ -9,6 +9,8 @@ export interface BusyOptions {
   duration?: number;
   /** A style class of the overlay, for one that must look unlike the others. */
   cssClass?: string;
+  /** Whether it fades in and out (the default). */
+  animated?: boolean;
 }
 
 export interface Busy {

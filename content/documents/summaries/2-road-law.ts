@@ -1,102 +1,106 @@
 import { enN, facts, kmN } from '../figures.ts';
 import type { StudyDocument } from '../template.ts';
 
-const { driving: d, speedKmh } = facts;
-const x = speedKmh.expressway;
+const l = facts.loading;
+const p = facts.penalties;
+const perTonne = (v: number) => ({
+  km: `${kmN(v)} រៀល ក្នុងមួយតោនដែលលើស`,
+  en: `${enN(v)} ${p.currency} per tonne over`,
+});
 
 export const roadLaw: StudyDocument = {
   id: 2,
   title: { km: 'ច្បាប់ផ្លូវថ្នល់', en: 'Road Law' },
   summary: {
-    km: 'ច្បាប់ផ្លូវថ្នល់និយាយអំពីរបៀបប្រើប្រាស់ផ្លូវ៖ ប្រភេទផ្លូវ កន្លែងដែលអាចឈប់ ឬចតបាន ការប្រើភ្លើង ការរក្សាចម្ងាយ និងអ្វីដែលត្រូវធ្វើពេលយានយន្តខូចនៅលើផ្លូវ។',
-    en: 'The road law covers how roads are used: the kinds of road, where you may stop or park, the use of lights, keeping your distance, and what to do when a vehicle breaks down.',
+    km: 'ច្បាប់ស្តីពីផ្លូវថ្នល់ គ្រប់គ្រង និងអភិវឌ្ឍហេដ្ឋារចនាសម្ព័ន្ធផ្លូវ ការពារផ្លូវ និងស្ពានដែលជាទ្រព្យសម្បត្តិសាធារណៈ ហើយហាមការដឹកលើសទម្ងន់ ដែលជាមូលហេតុចម្បងនៃការខូចផ្លូវ។ ច្បាប់នៃការបើកបរនៅលើផ្លូវ មាននៅក្នុងសេចក្តីសង្ខេបច្បាប់ចរាចរណ៍ផ្លូវគោក។',
+    en: 'The Law on Roads governs how road infrastructure is managed and developed, protects roads and bridges as public property, and forbids overloading, the main cause of road damage. The rules for driving on the road are in the Traffic Law summary.',
   },
   sections: [
     {
-      heading: { km: 'ប្រភេទផ្លូវ', en: 'Kinds of road' },
+      heading: { km: 'ផ្លូវ និងអ្នកគ្រប់គ្រង', en: 'Roads and who manages them' },
       blocks: [
         {
           kind: 'points',
           km: [
-            'ផ្លូវក្នុងទីប្រជុំជន៖ ចាប់ពីផ្លាកសញ្ញាចូលទីប្រជុំជន រហូតដល់ផ្លាកសញ្ញាចេញពីទីប្រជុំជន។',
-            'ផ្លូវក្រៅទីប្រជុំជន៖ ផ្លូវជាតិ និងផ្លូវខេត្ត ដែលមានល្បឿនខ្ពស់ជាង ហើយអ្នកថ្មើរជើងតិច។',
-            `ផ្លូវល្បឿនលឿន៖ ហាមអ្នកថ្មើរជើង កង់ និងយានយន្តដែលមិនអាចបើកបានយ៉ាងតិច ${kmN(x.min)} គ.ម/ម៉ោង។ ម៉ូតូអាចប្រើបាន លុះត្រាតែមានទំហំម៉ាស៊ីនចាប់ពី ${kmN(x.motorcycleMinCc)} cm³ ឡើងទៅ ហើយគ្មានអ្នកដំណើរ។ ហាមបត់ក្រោយ និងហាមបើកថយក្រោយ។`,
-            `នៅលើផ្លូវល្បឿនលឿន បើកតាមគន្លងខាងស្តាំ ហើយប្រើគន្លងខាងឆ្វេងតែពេលវ៉ាជែង ដោយបើកភ្លើងសញ្ញាបត់យ៉ាងតិច ${kmN(x.overtakeSignalSeconds)} វិនាទីមុន។ គន្លងសង្គ្រោះបន្ទាន់សម្រាប់តែយានយន្តអាទិភាព និងយានយន្តខូច។`,
+            'ក្រសួងសាធារណការ និងដឹកជញ្ជូន គ្រប់គ្រងផ្លូវល្បឿនលឿន ផ្លូវជាតិ និងផ្លូវខេត្ត។',
+            'ក្រសួងអភិវឌ្ឍន៍ជនបទ គ្រប់គ្រងផ្លូវជនបទ។',
+            'រដ្ឋបាលរាជធានី ក្រុង និងខេត្ត គ្រប់គ្រងផ្លូវក្នុងទីក្រុង តាមការផ្ទេរភារកិច្ចពីក្រសួងទាំងពីរ។',
           ],
           en: [
-            'Built-up area roads: from the sign marking the start of a built-up area to the sign marking its end.',
-            'Roads outside built-up areas: national and provincial roads, with higher speeds and fewer pedestrians.',
-            `Expressways: closed to pedestrians, bicycles and vehicles that cannot keep at least ${enN(x.min)} km/h; motorcycles only from ${enN(x.motorcycleMinCc)} cm³ and without a passenger; no U-turns and no reversing.`,
-            `On an expressway keep to the right-hand lane and use the left lane only to overtake, signalling at least ${enN(x.overtakeSignalSeconds)} seconds before; the emergency lane is for priority and broken-down vehicles only.`,
+            'The Ministry of Public Works and Transport manages the expressways, national roads and provincial roads.',
+            'The Ministry of Rural Development manages the rural roads.',
+            'The capital, city and provincial administrations manage the roads within towns, as the two ministries assign them.',
           ],
         },
       ],
     },
     {
-      heading: { km: 'ការឈប់ និងការចត', en: 'Stopping and parking' },
+      heading: { km: 'ការការពារផ្លូវ', en: 'Protecting the roads' },
       blocks: [
         {
           kind: 'points',
           km: [
-            'ចតនៅខាងស្តាំនៃផ្លូវ តាមទិសចរាចរណ៍ ហើយកុំរារាំងច្រកចេញចូល ឬចិញ្ចើមផ្លូវ។',
-            'ហាមចតលើស្ពាន ក្នុងផ្លូវក្រោមដី និងនៅកន្លែងដែលមើលមិនឃើញពីចម្ងាយ ដូចជាផ្លូវកោង។',
-            'កុំចតជិតផ្លូវប្រសព្វ ផ្លូវឆ្លងកាត់សម្រាប់អ្នកថ្មើរជើង ចំណតរថយន្តក្រុង ឬផ្លូវប្រសព្វផ្លូវដែក ដែលយានយន្តរបស់អ្នករារាំងការមើលឃើញ ឬផ្លូវរបស់អ្នកដទៃ។',
+            'ច្បាប់ការពារផ្លូវ ស្ពាន និងផ្លាកសញ្ញា ជាទ្រព្យសម្បត្តិសាធារណៈ ដែលគ្រប់គ្នាត្រូវថែរក្សា។',
+            'ការដឹកលើសទម្ងន់ ជាមូលហេតុចម្បងមួយនៃការខូចផ្លូវ និងស្ពាន ដែលការជួសជុលត្រូវចំណាយពីថវិកាជាតិ ហើយក៏បង្កគ្រោះថ្នាក់ចរាចរណ៍ផងដែរ។',
+            `ទម្ងន់សរុបខ្ពស់បំផុតរបស់រថយន្តដឹកទំនិញ រួមទាំងទំនិញ គឺ ${kmN(l.maxGrossTonnes)} តោន សម្រាប់យានយន្តមានអ័ក្សចាប់ពី ${kmN(l.maxGrossMinAxles)} ឡើងទៅ។`,
+            'ស្ថានីយថ្លឹងទម្ងន់ និងក្រុមចល័ត ពិនិត្យទម្ងន់យានយន្តធុនធ្ងន់នៅតាមផ្លូវ។ យានយន្តធុនធ្ងន់ដែលគេចពីស្ថានីយថ្លឹងទម្ងន់ ត្រូវផាកពិន័យ (មាត្រា ៦០)។',
           ],
           en: [
-            'Park on the right-hand side, in the direction of traffic, without blocking entrances or the pavement.',
-            'Never park on a bridge, in an underpass or where you cannot be seen from afar, such as on a bend.',
-            'Do not park near a junction, a pedestrian crossing, a bus stop or a level crossing, where your vehicle hides others or blocks their way.',
+            'The law protects roads, bridges and road signs as public property, which everyone must look after.',
+            'Overloading is a main cause of damaged roads and bridges, whose repair is paid from the national budget, and it causes crashes too.',
+            `The highest gross weight of a lorry with its load is ${enN(l.maxGrossTonnes)} t, for vehicles with ${enN(l.maxGrossMinAxles)} axles or more.`,
+            'Weigh stations and mobile teams check the weight of heavy vehicles on the road. A heavy vehicle that avoids a weigh station is fined (Article 60).',
           ],
         },
       ],
     },
     {
-      heading: { km: 'ភ្លើង', en: 'Lights' },
+      heading: { km: 'ទោសចំពោះការដឹកលើសទម្ងន់', en: 'Penalties for overloading' },
       blocks: [
         {
-          kind: 'points',
-          km: [
-            'បើកភ្លើងពេលយប់ ពេលភ្លៀងខ្លាំង ឬមានអ័ព្ទ ហើយពេលមើលឃើញមិនច្បាស់។',
-            'ប្តូរទៅភ្លើងហ្វាជិត នៅពេលមានយានយន្តបញ្ច្រាសទិសមក ឬពេលបើកតាមក្រោយយានយន្តផ្សេង ដើម្បីកុំឱ្យអ្នកបើកបរផ្សេងស្រវាំងភ្នែក។',
+          kind: 'table',
+          head: [
+            { km: 'លើសទម្ងន់', en: 'Over the limit' },
+            { km: 'ទោស', en: 'Penalty' },
           ],
-          en: [
-            'Switch your lights on at night, in heavy rain or fog, and whenever visibility is poor.',
-            'Dip your headlights when a vehicle comes towards you or when you follow another one, so that you do not dazzle its driver.',
+          rows: [
+            [
+              {
+                km: `ក្រោម ${kmN(l.overloadFineFromPercent)}%`,
+                en: `under ${enN(l.overloadFineFromPercent)}%`,
+              },
+              { km: 'ការព្រមានជាលាយលក្ខណ៍អក្សរ', en: 'a written warning' },
+            ],
+            [
+              {
+                km: `${kmN(l.overloadFineFromPercent)}% ដល់ ${kmN(l.overloadHigherFineFromPercent)}%`,
+                en: `${enN(l.overloadFineFromPercent)}% to ${enN(l.overloadHigherFineFromPercent)}%`,
+              },
+              {
+                km: `${perTonne(p.overloadPerTonne5to10).km} ហើយឃាត់យានយន្តទុក ${kmN(l.overloadImpoundDays)} ថ្ងៃ`,
+                en: `${perTonne(p.overloadPerTonne5to10).en}, and the vehicle is held for ${enN(l.overloadImpoundDays)} days`,
+              },
+            ],
+            [
+              {
+                km: `${kmN(l.overloadHigherFineFromPercent)}% ដល់ ${kmN(l.overloadImpoundPercent)}%`,
+                en: `${enN(l.overloadHigherFineFromPercent)}% to ${enN(l.overloadImpoundPercent)}%`,
+              },
+              perTonne(p.overloadPerTonne10to20),
+            ],
+            [
+              { km: `លើស ${kmN(l.overloadImpoundPercent)}%`, en: `over ${enN(l.overloadImpoundPercent)}%` },
+              {
+                km: `${perTonne(p.overloadPerTonneOver20).km} ហើយយានយន្ត និងបណ្ណបើកបរត្រូវឃាត់ទុក ${kmN(l.overloadImpoundYears)} ឆ្នាំ`,
+                en: `${perTonne(p.overloadPerTonneOver20).en}, and the vehicle and the driving licence are held for ${enN(l.overloadImpoundYears)} year`,
+              },
+            ],
           ],
         },
-      ],
-    },
-    {
-      heading: { km: 'ចម្ងាយសុវត្ថិភាព', en: 'Safe distances' },
-      blocks: [
         {
-          kind: 'points',
-          km: [
-            `រក្សាចម្ងាយយ៉ាងតិច ${kmN(d.followingSeconds)} វិនាទី ពីយានយន្តខាងមុខ ហើយ ${kmN(d.followingSecondsWet)} វិនាទី ពេលផ្លូវសើម។`,
-            'ពេលវ៉ាជែងអ្នកជិះកង់ ឬម៉ូតូ ទុកចន្លោះខាងចំហៀងឱ្យបានទូលាយ ព្រោះពួកគេអាចងាកចេញដោយមិននឹកស្មាន។',
-          ],
-          en: [
-            `Keep at least ${enN(d.followingSeconds)} seconds behind the vehicle ahead, and ${enN(d.followingSecondsWet)} seconds on a wet road.`,
-            'When overtaking a cyclist or a motorcyclist, leave plenty of room to the side: they may swerve without warning.',
-          ],
-        },
-      ],
-    },
-    {
-      heading: { km: 'យានយន្តខូច និងការអូស', en: 'Breakdowns and towing' },
-      blocks: [
-        {
-          kind: 'points',
-          km: [
-            'បើកភ្លើងសញ្ញាអាសន្ន ហើយឱ្យអ្នកដំណើរចេញពីផ្លូវទៅកន្លែងសុវត្ថិភាព។',
-            'ដាក់ត្រីកោណព្រមាននៅខាងក្រោយយានយន្តឱ្យបានឆ្ងាយ ដើម្បីឱ្យអ្នកបើកបរដែលមកពីក្រោយមានពេលបន្ថយល្បឿន៖ ផ្លូវកាន់តែលឿន ត្រូវដាក់កាន់តែឆ្ងាយ។',
-            'អូសយានយន្តខូចដោយខ្សែ ឬដែកអូសដែលរឹងមាំ បើកយឺតៗ និងបើកភ្លើងសញ្ញាអាសន្ន។',
-          ],
-          en: [
-            'Switch on the hazard lights and get the passengers off the road to a safe place.',
-            'Place the warning triangle well behind the vehicle so that drivers coming up have time to slow down: the faster the road, the further back.',
-            'Tow a broken-down vehicle slowly, on a strong rope or bar, with the hazard lights on.',
-          ],
+          kind: 'text',
+          km: 'ប្រាក់ពិន័យគិតតាមចំនួនតោនដែលលើសពីទម្ងន់អនុញ្ញាត (មាត្រា ២៦ និង ៦០)។ ទំនិញដែលលើស ត្រូវទម្លាក់ចេញ មុនពេលយានយន្តបន្តដំណើរ។',
+          en: 'The fine is counted on each tonne above the permitted weight (Articles 26 and 60). The excess load must be taken off before the vehicle goes on.',
         },
       ],
     },

@@ -8,14 +8,14 @@ const a = facts.alcohol;
 const FINES: [offence: Bilingual, fine: Bilingual][] = [
   [
     {
-      km: 'មិនពាក់មួកសុវត្ថិភាព ឬពាក់មិនត្រឹមត្រូវ (ម៉ូតូ រ៉ឺម៉កម៉ូតូ)',
+      km: 'មិនពាក់មួកសុវត្ថិភាព ឬពាក់មិនត្រឹមត្រូវ (ម៉ូតូ តុកតុក)',
       en: 'No helmet, or not worn properly (motorcycle, tuk-tuk)',
     },
     riel(p.noHelmet),
   ],
   [
     {
-      km: `ចតកន្លែងហាម ដឹកអ្នកដំណើរលើសចំនួន បើកលើសល្បឿនរហូតដល់ ${kmN(p.minorSpeedingMaxKmh)} គ.ម/ម៉ោង ឬមិនគោរពផ្លាកសញ្ញា (ម៉ូតូ រ៉ឺម៉កម៉ូតូ)`,
+      km: `ចតកន្លែងហាម ដឹកអ្នកដំណើរលើសចំនួន បើកលើសល្បឿនរហូតដល់ ${kmN(p.minorSpeedingMaxKmh)} គ.ម/ម៉ោង ឬមិនគោរពផ្លាកសញ្ញា (ម៉ូតូ តុកតុក)`,
       en: `Parking where forbidden, too many passengers, up to ${enN(p.minorSpeedingMaxKmh)} km/h over the limit or ignoring a sign (motorcycle, tuk-tuk)`,
     },
     riel(p.motorcycleMinor),

@@ -1,4 +1,4 @@
-import { DOCUMENTS_KM, enN, facts, kmN, listEn, listKm } from '../figures.ts';
+import { DOCUMENTS_KM, enMoney, enN, facts, kmMoney, kmN, listEn, listKm } from '../figures.ts';
 import type { StudyDocument } from '../template.ts';
 
 const i = facts.inspection;
@@ -36,7 +36,14 @@ export const technicalInspection: StudyDocument = {
             ],
             [
               {
-                km: 'យានយន្តថ្មីសម្រាប់អាជីវកម្មដឹកអ្នកដំណើរ ឬទំនិញ រ៉ឺម៉កម៉ូតូ និងពាក់កណ្តាលរ៉ឺម៉កថ្មី',
+                km: 'រថយន្តគ្រួសារ និងរថយន្តភីកអាប់ដែលបានប្រើរួច ប្រើក្នុងគ្រួសារ',
+                en: 'Used family car or pick-up for household use',
+              },
+              { km: `រៀងរាល់ ${kmN(i.usedPrivateYears)} ឆ្នាំ`, en: `every ${enN(i.usedPrivateYears)} years` },
+            ],
+            [
+              {
+                km: 'យានយន្តថ្មីសម្រាប់អាជីវកម្មដឹកអ្នកដំណើរ ឬទំនិញ តុកតុក និងពាក់កណ្តាលរ៉ឺម៉កថ្មី',
                 en: 'New vehicle for carrying passengers or goods for hire, new tuk-tuk or semi-trailer',
               },
               {
@@ -46,7 +53,7 @@ export const technicalInspection: StudyDocument = {
             ],
             [
               {
-                km: 'យានយន្តអាជីវកម្ម រ៉ឺម៉កម៉ូតូ និងពាក់កណ្តាលរ៉ឺម៉កដែលបានប្រើរួច',
+                km: 'យានយន្តអាជីវកម្ម តុកតុក និងពាក់កណ្តាលរ៉ឺម៉កដែលបានប្រើរួច',
                 en: 'Used vehicle for hire, used tuk-tuk or semi-trailer',
               },
               {
@@ -73,7 +80,7 @@ export const technicalInspection: StudyDocument = {
             'ចង្កូត និងប្រព័ន្ធព្យួរ៖ គ្មានចន្លោះរលុង ឬការលេចប្រេង។',
             'សំបកកង់៖ ក្បាច់កង់មិនរលីង គ្មានស្នាមប្រេះ ឬប៉ោង។',
             'ភ្លើង និងសញ្ញា៖ ភ្លើងហ្វា ភ្លើងហ្វ្រាំង ភ្លើងសញ្ញាបត់ ស៊ីផ្លេ និងកញ្ចក់មើលក្រោយ។',
-            'ការបញ្ចេញផ្សែង និងសំឡេងរបស់ម៉ាស៊ីន។',
+            'ការបញ្ចេញផ្សែង និងសំឡេងរបស់ម៉ាស៊ីន៖ បំពង់បន្ថយសំឡេងត្រូវតែមាន។',
             'ខ្សែក្រវាត់សុវត្ថិភាព កញ្ចក់មុខ និងឧបករណ៍ជូតកញ្ចក់។',
           ],
           en: [
@@ -81,7 +88,7 @@ export const technicalInspection: StudyDocument = {
             'Steering and suspension: no play and no leaks.',
             'Tyres: tread not worn smooth, no cuts or bulges.',
             'Lights and signals: headlights, brake lights, indicators, horn and mirrors.',
-            'Exhaust smoke and engine noise.',
+            'Exhaust smoke and engine noise: the silencer must be fitted.',
             'Seat belts, windscreen and wipers.',
           ],
         },
@@ -95,11 +102,15 @@ export const technicalInspection: StudyDocument = {
           km: [
             'មុនចេញដំណើរ៖ ពិនិត្យសម្ពាធ និងស្ថានភាពកង់ ភ្លើងទាំងអស់ ហ្វ្រាំង និងកញ្ចក់។',
             'ពិនិត្យកម្រិតប្រេងម៉ាស៊ីន ទឹកត្រជាក់ និងប្រេងហ្វ្រាំងជាទៀងទាត់។',
+            'អាគុយ៖ រក្សាក្បាលអាគុយឱ្យស្អាត ហើយកុំឱ្យមានផ្កាភ្លើង ឬអណ្តាតភ្លើងនៅជិតអាគុយដែលកំពុងសាក។',
+            'ម៉ូតូ៖ ពិនិត្យភាពតឹងរបស់ច្រវាក់ តាមសៀវភៅណែនាំ។',
             'ជួសជុលភ្លាមៗ នៅពេលភ្លើងព្រមាននៅលើផ្ទាំងឧបករណ៍ភ្លឺ។',
           ],
           en: [
             'Before setting off: check the tyres’ pressure and condition, all lights, the brakes and the mirrors.',
             'Check the engine oil, coolant and brake fluid levels regularly.',
+            'Battery: keep its terminals clean, and keep sparks and flames away from a battery on charge.',
+            'Motorcycles: keep the chain as tight as the handbook says.',
             'Have the vehicle repaired at once when a warning light comes on on the dashboard.',
           ],
         },
@@ -112,11 +123,11 @@ export const technicalInspection: StudyDocument = {
           kind: 'points',
           km: [
             `យកវិញ្ញាបនបត្រត្រួតពិនិត្យលក្ខណៈបច្ចេកទេសតាមខ្លួន ជាមួយ${listKm(PAPERS_KM)}។`,
-            `វិញ្ញាបនបត្រដែលផុតសុពលភាព ត្រូវផាកពិន័យរៀងរាល់ថ្ងៃ៖ ${kmN(i.lateFinePerDayRiel)} រៀលក្នុងមួយថ្ងៃ សម្រាប់យានយន្តដឹកអ្នកដំណើរធម្មតា និង ${kmN(i.lateFinePerDayTruckRiel)} រៀលក្នុងមួយថ្ងៃ សម្រាប់រថយន្តដឹកទំនិញ។`,
+            `វិញ្ញាបនបត្រដែលផុតសុពលភាព ត្រូវផាកពិន័យរៀងរាល់ថ្ងៃ៖ ${kmMoney(i.lateFinePerDayRiel)} រៀលក្នុងមួយថ្ងៃ សម្រាប់យានយន្តដឹកអ្នកដំណើរធម្មតា និង ${kmMoney(i.lateFinePerDayTruckRiel)} រៀលក្នុងមួយថ្ងៃ សម្រាប់រថយន្តដឹកទំនិញ។`,
           ],
           en: [
             `Carry the technical inspection certificate with your ${listEn(PAPERS_EN)}.`,
-            `An expired certificate is fined for every day: ${enN(i.lateFinePerDayRiel)} ${facts.penalties.currency} a day for an ordinary passenger vehicle, ${enN(i.lateFinePerDayTruckRiel)} ${facts.penalties.currency} a day for a lorry.`,
+            `An expired certificate is fined for every day: ${enMoney(i.lateFinePerDayRiel)} ${facts.penalties.currency} a day for an ordinary passenger vehicle, ${enMoney(i.lateFinePerDayTruckRiel)} ${facts.penalties.currency} a day for a lorry.`,
           ],
         },
       ],

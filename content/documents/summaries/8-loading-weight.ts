@@ -2,9 +2,6 @@ import { enN, facts, kmN } from '../figures.ts';
 import type { StudyDocument } from '../template.ts';
 
 const l = facts.loading;
-const p = facts.penalties;
-const rielKm = (v: number) => `${kmN(v)} រៀល`;
-const rielEn = (v: number) => `${enN(v)} ${p.currency}`;
 
 export const loadingWeight: StudyDocument = {
   id: 8,
@@ -33,42 +30,12 @@ export const loadingWeight: StudyDocument = {
       ],
     },
     {
-      heading: { km: 'ប្រាក់ពិន័យការដឹកលើសទម្ងន់', en: 'Fines for overloading' },
+      heading: { km: 'ទោសចំពោះការដឹកលើសទម្ងន់', en: 'Penalties for overloading' },
       blocks: [
         {
-          kind: 'table',
-          head: [
-            { km: 'លើសទម្ងន់', en: 'Over the limit' },
-            { km: 'ប្រាក់ពិន័យ', en: 'Fine' },
-          ],
-          rows: [
-            [
-              {
-                km: `${kmN(l.overloadFineFromPercent)}% ដល់ ${kmN(l.overloadHigherFineFromPercent)}%`,
-                en: `${enN(l.overloadFineFromPercent)}% to ${enN(l.overloadHigherFineFromPercent)}%`,
-              },
-              { km: rielKm(p.overload5to10), en: rielEn(p.overload5to10) },
-            ],
-            [
-              {
-                km: `${kmN(l.overloadHigherFineFromPercent)}% ដល់ ${kmN(l.overloadImpoundPercent)}%`,
-                en: `${enN(l.overloadHigherFineFromPercent)}% to ${enN(l.overloadImpoundPercent)}%`,
-              },
-              { km: rielKm(p.overload10to20), en: rielEn(p.overload10to20) },
-            ],
-            [
-              { km: `លើស ${kmN(l.overloadImpoundPercent)}%`, en: `over ${enN(l.overloadImpoundPercent)}%` },
-              {
-                km: `${rielKm(p.overloadOver20)} ហើយយានយន្ត និងបណ្ណបើកបរត្រូវឃាត់ទុក ${kmN(l.overloadImpoundYears)} ឆ្នាំ`,
-                en: `${rielEn(p.overloadOver20)}, and the vehicle and licence are held for ${enN(l.overloadImpoundYears)} year`,
-              },
-            ],
-          ],
-        },
-        {
           kind: 'text',
-          km: `ក្រោម ${kmN(l.overloadFineFromPercent)}% ត្រូវទទួលការព្រមាន។ ទំនិញដែលលើសត្រូវទម្លាក់ចេញ មុនពេលបន្តដំណើរ។`,
-          en: `Below ${enN(l.overloadFineFromPercent)}% over, the driver gets a warning. The excess load must be unloaded before the journey goes on.`,
+          km: `ច្បាប់ស្តីពីផ្លូវថ្នល់ ផាកពិន័យការដឹកលើសទម្ងន់ តាមចំនួនតោនដែលលើស (សូមមើលសេចក្តីសង្ខេបច្បាប់ផ្លូវថ្នល់)។ ក្រោម ${kmN(l.overloadFineFromPercent)}% ត្រូវទទួលការព្រមាន។ ពី ${kmN(l.overloadFineFromPercent)}% ដល់ ${kmN(l.overloadHigherFineFromPercent)}% យានយន្តក៏ត្រូវឃាត់ទុក ${kmN(l.overloadImpoundDays)} ថ្ងៃ ហើយលើស ${kmN(l.overloadImpoundPercent)}% យានយន្ត និងបណ្ណបើកបរត្រូវឃាត់ទុក ${kmN(l.overloadImpoundYears)} ឆ្នាំ។ ទំនិញដែលលើសត្រូវទម្លាក់ចេញ មុនពេលបន្តដំណើរ។`,
+          en: `The Law on Roads fines overloading for each tonne over the limit (see the Road Law summary). Under ${enN(l.overloadFineFromPercent)}% over, the driver gets a warning. From ${enN(l.overloadFineFromPercent)}% to ${enN(l.overloadHigherFineFromPercent)}% over, the vehicle is also held for ${enN(l.overloadImpoundDays)} days, and over ${enN(l.overloadImpoundPercent)}% the vehicle and the driving licence are held for ${enN(l.overloadImpoundYears)} year. The excess load must be taken off before the journey goes on.`,
         },
       ],
     },
@@ -99,14 +66,18 @@ export const loadingWeight: StudyDocument = {
             'ចងទំនិញឱ្យជាប់ដោយខ្សែ ឬសំណាញ់ ដើម្បីកុំឱ្យរអិល ធ្លាក់ ឬហុយចេញពីយានយន្ត។ គ្របទំនិញដូចជាខ្សាច់ និងដី។',
             'ទំនិញដែលលយចេញពីខាងក្រោយ ត្រូវដាក់ទង់ក្រហមនៅពេលថ្ងៃ និងភ្លើងក្រហមនៅពេលយប់ នៅចុងទំនិញ។',
             'ដាក់ទំនិញធ្ងន់នៅខាងក្រោម និងនៅកណ្តាល ដើម្បីឱ្យចំណុចទំនាញទាប។',
-            'ហាមដឹកមនុស្សនៅក្នុងធុងរថយន្តដឹកទំនិញ ឬនៅលើដំបូល។',
+            'ហាមដឹកមនុស្សនៅក្នុងធុងរថយន្តដឹកទំនិញ លើរ៉ឺម៉កដឹកទំនិញ ឬនៅលើដំបូល។ កុំដឹកនរណាម្នាក់ក្នុងកន្លែងដាក់ឥវ៉ាន់ខាងក្រោយរថយន្ត ដែលផ្សែងបំពង់ស៊ីម៉ាំងអាចចូល។',
+            'នៅក្នុងរ៉ឺម៉កម៉ូតូ អ្នកដំណើរត្រូវអង្គុយនៅខាងក្នុង មិនមែនលើគែម ឬជណ្តើរទេ។',
+            'អ្នករួមដំណើរលើម៉ូតូ ត្រូវការកៅអី និងកន្លែងដាក់ជើងត្រឹមត្រូវ ឆ្ងាយពីបំពង់ស៊ីម៉ាំងក្តៅ។ កុំព្យួរឥវ៉ាន់នៅខាងក្រៅតុកតុក ឬបាំងផ្លូវចេញ។',
             'យានយន្តកាន់តែធ្ងន់ ត្រូវការចម្ងាយហ្វ្រាំងកាន់តែវែង៖ រក្សាចម្ងាយឱ្យបានច្រើន ហើយបន្ថយល្បឿននៅផ្លូវកោង។',
           ],
           en: [
             'Tie the load down with straps or nets so that nothing slides, falls or blows off; cover loose loads such as sand and soil.',
             'Mark a load that overhangs the rear at its end with a red flag by day and a red light at night.',
             'Put heavy goods low and in the middle to keep the centre of gravity low.',
-            'Never carry people in a lorry’s load space or on the roof.',
+            'Never carry people in a lorry’s load space, on a goods trailer or on the roof, nor anyone in a car boot, where exhaust fumes can get in.',
+            'In a remorque, passengers sit inside, never on its edge or its step.',
+            'A motorcycle passenger needs a proper seat and footrests, away from the hot exhaust. Do not hang luggage outside a tuk-tuk or block its way out.',
             'A heavier vehicle needs longer to stop: keep a larger gap and slow down before bends.',
           ],
         },

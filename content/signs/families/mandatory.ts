@@ -27,17 +27,15 @@ export const mandatorySigns: Family = {
       'aheadOnly',
       'Straight ahead only',
       'ត្រូវបើកត្រង់ទៅមុខតែប៉ុណ្ណោះ',
-      ['oneWay', 'noStraight'],
       mandatory((k) => R.A.up(k)),
     ),
-    sign(297, 'turnRight', 'Turn right', 'ត្រូវបត់ស្តាំ', ['keepRight', 'noRightTurn'], mandatory(R.A.right)),
-    sign(298, 'turnLeft', 'Turn left', 'ត្រូវបត់ឆ្វេង', ['keepLeft', 'noLeftTurn'], mandatory(flip(R.A.right))),
+    sign(297, 'turnRight', 'Turn right', 'ត្រូវបត់ស្តាំ', mandatory(R.A.right)),
+    sign(298, 'turnLeft', 'Turn left', 'ត្រូវបត់ឆ្វេង', mandatory(flip(R.A.right))),
     sign(
       299,
       'aheadOrRight',
       'Go straight ahead or turn right',
       'ត្រូវបើកត្រង់ ឬបត់ស្តាំ',
-      ['aheadOrLeft', 'rightOrLeft'],
       mandatory(R.A.aheadOrRight),
     ),
     sign(
@@ -45,31 +43,15 @@ export const mandatorySigns: Family = {
       'aheadOrLeft',
       'Go straight ahead or turn left',
       'ត្រូវបើកត្រង់ ឬបត់ឆ្វេង',
-      ['aheadOrRight', 'rightOrLeft'],
       mandatory(flip(R.A.aheadOrRight)),
     ),
-    sign(
-      301,
-      'rightOrLeft',
-      'Turn right or left',
-      'ត្រូវបត់ស្តាំ ឬបត់ឆ្វេង',
-      ['tJunction', 'eitherSide'],
-      mandatory(R.A.rightOrLeft),
-    ),
-    sign(
-      302,
-      'keepRight',
-      'Keep right of the obstacle',
-      'ត្រូវបើកឆ្លងកាត់ខាងស្តាំឧបសគ្គ',
-      ['keepLeft', 'turnRight'],
-      mandatory(R.A.keepRight),
-    ),
+    sign(301, 'rightOrLeft', 'Turn right or left', 'ត្រូវបត់ស្តាំ ឬបត់ឆ្វេង', mandatory(R.A.rightOrLeft)),
+    sign(302, 'keepRight', 'Keep right of the obstacle', 'ត្រូវបើកឆ្លងកាត់ខាងស្តាំឧបសគ្គ', mandatory(R.A.keepRight)),
     sign(
       303,
       'keepLeft',
       'Keep left of the obstacle',
       'ត្រូវបើកឆ្លងកាត់ខាងឆ្វេងឧបសគ្គ',
-      ['keepRight', 'turnLeft'],
       mandatory(flip(R.A.keepRight)),
     ),
     sign(
@@ -77,7 +59,6 @@ export const mandatorySigns: Family = {
       'eitherSide',
       'Pass on either side of the obstacle',
       'អាចបើកឆ្លងកាត់បានទាំងខាងស្តាំ និងខាងឆ្វេងឧបសគ្គ',
-      ['rightOrLeft', 'keepRight'],
       mandatory(R.A.eitherSide),
     ),
     sign(
@@ -85,7 +66,6 @@ export const mandatorySigns: Family = {
       'roundabout',
       'Roundabout: drive round in the direction of the arrows',
       'រង្វង់មូល៖ ត្រូវបើកវិលតាមទិសព្រួញ',
-      ['roundaboutAhead', 'uTurnPoint'],
       mandatory(R.roundabout),
     ),
     sign(
@@ -93,7 +73,6 @@ export const mandatorySigns: Family = {
       'cycleTrack',
       'Compulsory track for cyclists',
       'ផ្លូវសម្រាប់តែអ្នកជិះកង់',
-      ['sharedPath', 'noBicycles'],
       mandatory(V.bicycle, { size: 300 }),
     ),
     sign(
@@ -101,7 +80,6 @@ export const mandatorySigns: Family = {
       'footpath',
       'Compulsory path for pedestrians',
       'ផ្លូវសម្រាប់តែអ្នកថ្មើរជើង',
-      ['pedestrianZone', 'noPedestrians'],
       mandatory(P.walker, { size: 260 }),
     ),
     sign(
@@ -109,7 +87,6 @@ export const mandatorySigns: Family = {
       'sharedPath',
       'Path shared by pedestrians and cyclists',
       'ផ្លូវរួមសម្រាប់អ្នកថ្មើរជើង និងអ្នកជិះកង់',
-      ['cycleTrack', 'footpath'],
       mandatory(shared, { size: 300 }),
     ),
     sign(
@@ -117,7 +94,6 @@ export const mandatorySigns: Family = {
       'minSpeed',
       `Minimum speed ${T.minSpeedKmh} km/h`,
       `ល្បឿនអប្បបរមា ${T.minSpeedKmh} គ.ម/ម៉ោង`,
-      ['speed60', 'endMinSpeed'],
       minSpeedDisc(),
     ),
     sign(
@@ -125,7 +101,6 @@ export const mandatorySigns: Family = {
       'motorcyclesOnly',
       'Compulsory track for motorcycles',
       'ផ្លូវសម្រាប់តែម៉ូតូ',
-      ['noMotorcycles', 'motorcycleParking'],
       mandatory(V.motorcycle, { size: 290 }),
     ),
     sign(
@@ -133,7 +108,6 @@ export const mandatorySigns: Family = {
       'lorryRoute',
       'Compulsory route for lorries',
       'ផ្លូវបង្ខំសម្រាប់រថយន្តដឹកទំនិញ',
-      ['noLorries', 'heavyVehicles'],
       mandatory(V.lorrySide, { size: 290 }),
     ),
     sign(
@@ -141,7 +115,6 @@ export const mandatorySigns: Family = {
       'headlights',
       'Switch on your headlights',
       'ត្រូវបើកភ្លើងហ្វាមុខ',
-      ['tunnel', 'speedCamera'],
       mandatory(headlight, { size: 250 }),
     ),
     sign(
@@ -149,7 +122,6 @@ export const mandatorySigns: Family = {
       'dangerousGoodsRoute',
       'Compulsory route for vehicles carrying dangerous goods',
       'ផ្លូវបង្ខំសម្រាប់យានយន្តដឹកទំនិញគ្រោះថ្នាក់',
-      ['noDangerousGoods', 'lorryRoute'],
       mandatory(V.dangerousLorry, { size: 290 }),
     ),
   ],

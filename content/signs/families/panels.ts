@@ -36,13 +36,6 @@ export const panelSigns: Family = {
       'worksAhead',
       `Road works ${T.roadWorksAheadM} m ahead`,
       `កំពុងជួសជុលផ្លូវនៅចម្ងាយ ${T.roadWorksAheadM} ម៉ែត្រខាងមុខ`,
-      [
-        {
-          en: `Road works over the next ${T.roadWorksAheadM} m`,
-          ar: `កំពុងជួសជុលផ្លូវពេញប្រវែង ${T.roadWorksAheadM} ម៉ែត្រ`,
-        },
-        'stopAhead',
-      ],
       withPanel(warning(P.workman), label(`${F.roadWorksAheadM} m`, cx, 60)),
     ),
     sign(
@@ -50,13 +43,6 @@ export const panelSigns: Family = {
       'bendsForKm',
       `Series of bends over the next ${T.bendsSectionKm} km`,
       `ផ្លូវកោងជាបន្តបន្ទាប់ពេញប្រវែង ${T.bendsSectionKm} គីឡូម៉ែត្រខាងមុខ`,
-      [
-        {
-          en: `Double bend ${T.bendsSectionKm} km ahead`,
-          ar: `មានផ្លូវកោងពីរបន្តគ្នានៅចម្ងាយ ${T.bendsSectionKm} គីឡូម៉ែត្រខាងមុខ`,
-        },
-        'worksAhead',
-      ],
       withPanel(warning(R.doubleBendRight), length()),
     ),
     sign(
@@ -64,10 +50,6 @@ export const panelSigns: Family = {
       'priorityTurnsLeft',
       'The priority road turns left at the junction',
       'ផ្លូវអាទិភាពបត់ទៅខាងឆ្វេងនៅផ្លូវប្រសព្វ',
-      [
-        { en: 'The priority road turns right at the junction', ar: 'ផ្លូវអាទិភាពបត់ទៅខាងស្តាំនៅផ្លូវប្រសព្វ' },
-        'endPriorityRoad',
-      ],
       withPanel(diamond(), priorityCourse()),
     ),
     sign(
@@ -75,7 +57,6 @@ export const panelSigns: Family = {
       'towAway',
       'No parking: parked vehicles will be towed away',
       'ហាមចត៖ យានយន្តដែលចតនឹងត្រូវស្ទូចយកចេញ',
-      ['noParkingZone', 'noStopping'],
       withPanel(parkingRule(parkingBars(false)), picture(V.towTruck, cx, 190)),
     ),
     sign(
@@ -83,16 +64,6 @@ export const panelSigns: Family = {
       'lorrySpeed',
       `Maximum speed ${T.lorryMaxKmh} km/h for lorries`,
       `ល្បឿនអតិបរមា ${T.lorryMaxKmh} គ.ម/ម៉ោង សម្រាប់រថយន្តដឹកទំនិញ`,
-      [
-        {
-          en: `Minimum speed ${T.lorryMaxKmh} km/h for lorries`,
-          ar: `ល្បឿនអប្បបរមា ${T.lorryMaxKmh} គ.ម/ម៉ោង សម្រាប់រថយន្តដឹកទំនិញ`,
-        },
-        {
-          en: `Maximum speed ${T.lorryMaxKmh} km/h for all except lorries`,
-          ar: `ល្បឿនអតិបរមា ${T.lorryMaxKmh} គ.ម/ម៉ោង សម្រាប់យានយន្តទាំងអស់ លើកលែងរថយន្តដឹកទំនិញ`,
-        },
-      ],
       withPanel(lorryLimit, picture(V.lorrySide, cx, 150)),
     ),
     sign(
@@ -100,7 +71,6 @@ export const panelSigns: Family = {
       'slipperyWhenWet',
       'Slippery road when wet',
       'ផ្លូវរអិលពេលមានភ្លៀង',
-      ['flooding', 'looseGravel'],
       withPanel(warning(N.slippery), picture(N.rainCloud, cx, 124)),
     ),
   ],

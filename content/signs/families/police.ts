@@ -11,20 +11,12 @@ export const policeSigns: Family = {
   },
   form: 'police',
   signs: [
-    sign(
-      381,
-      'policeRaised',
-      'All traffic must stop',
-      'យានយន្តគ្រប់ទិសទីត្រូវឈប់',
-      ['policeSide', 'policeSlow'],
-      officer('raised'),
-    ),
+    sign(381, 'policeRaised', 'All traffic must stop', 'យានយន្តគ្រប់ទិសទីត្រូវឈប់', officer('raised')),
     sign(
       382,
       'policeFront',
       "Stop: you are facing the officer's front",
       'ត្រូវឈប់ ព្រោះអ្នកនៅទល់មុខនគរបាល',
-      ['policeSide', 'policeBeckon'],
       officer('armsOut', 'front'),
     ),
     sign(
@@ -32,7 +24,6 @@ export const policeSigns: Family = {
       'policeBack',
       "Stop: you are behind the officer's back",
       'ត្រូវឈប់ ព្រោះអ្នកនៅខាងក្រោយខ្នងនគរបាល',
-      ['policeSide', 'policeBeckon'],
       officer('armsOut', 'back'),
     ),
     sign(
@@ -40,7 +31,6 @@ export const policeSigns: Family = {
       'policeSide',
       "Go: you are at the officer's side",
       'អាចបន្តដំណើរបាន ព្រោះអ្នកនៅចំហៀងនគរបាល',
-      ['policeFront', 'policeRaised'],
       officer('nearArm'),
     ),
     sign(
@@ -48,16 +38,8 @@ export const policeSigns: Family = {
       'policeBeckon',
       'Come forward: drive on as the officer signals',
       'ត្រូវបើកបរទៅមុខ តាមសញ្ញាដៃរបស់នគរបាល',
-      ['policeRaised', 'policeSlow'],
       officer('beckon'),
     ),
-    sign(
-      386,
-      'policeSlow',
-      'Slow down',
-      'ត្រូវបន្ថយល្បឿន',
-      ['policeBeckon', 'policeRaised'],
-      officer('slowDown'),
-    ),
+    sign(386, 'policeSlow', 'Slow down', 'ត្រូវបន្ថយល្បឿន', officer('slowDown')),
   ],
 };

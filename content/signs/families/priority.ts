@@ -43,48 +43,22 @@ export const prioritySigns: Family = {
   question: ASK_SIGN,
   form: 'junction',
   signs: [
-    sign(
-      248,
-      'stop',
-      'Stop and give way to all traffic',
-      'ត្រូវឈប់ ហើយផ្តល់សិទ្ធិឱ្យយានយន្តទាំងអស់',
-      ['giveWay', 'stopAhead'],
-      stop(),
-      'stop',
-    ),
+    sign(248, 'stop', 'Stop and give way to all traffic', 'ត្រូវឈប់ ហើយផ្តល់សិទ្ធិឱ្យយានយន្តទាំងអស់', stop(), 'stop'),
     sign(
       249,
       'giveWay',
       'Give way to traffic on the road you are entering',
       'ផ្តល់សិទ្ធិឱ្យយានយន្តនៅលើផ្លូវដែលអ្នកកំពុងចូល',
-      ['stop', 'priorityRoad'],
       giveWay(),
       'giveWay',
     ),
-    sign(
-      250,
-      'priorityRoad',
-      'Priority road',
-      'ផ្លូវអាទិភាព',
-      ['endPriorityRoad', 'giveWay'],
-      diamond(),
-      'priorityRoad',
-    ),
-    sign(
-      251,
-      'endPriorityRoad',
-      'End of priority road',
-      'ទីបញ្ចប់ផ្លូវអាទិភាព',
-      ['priorityRoad', 'crossroadsRight'],
-      diamond(endLines()),
-      'end',
-    ),
+    sign(250, 'priorityRoad', 'Priority road', 'ផ្លូវអាទិភាព', diamond(), 'priorityRoad'),
+    sign(251, 'endPriorityRoad', 'End of priority road', 'ទីបញ្ចប់ផ្លូវអាទិភាព', diamond(endLines()), 'end'),
     sign(
       252,
       'priorityOverOncoming',
       'Priority over oncoming traffic',
       'អ្នកមានអាទិភាពលើយានយន្តដែលមកពីទិសផ្ទុយ',
-      ['giveWayOncoming', 'twoWay'],
       blueSquareWith(oncoming(C.white, C.red, true)),
       'regulation',
     ),
@@ -93,7 +67,6 @@ export const prioritySigns: Family = {
       'giveWayOncoming',
       'Give way to oncoming traffic',
       'ផ្តល់សិទ្ធិឱ្យយានយន្តដែលមកពីទិសផ្ទុយ',
-      ['priorityOverOncoming', 'noOvertaking'],
       prohibitoryWith(oncoming(C.red, C.black, false)),
       'prohibitory',
     ),
@@ -102,7 +75,6 @@ export const prioritySigns: Family = {
       'crossroadsRight',
       'Crossroads: give way to traffic from the right',
       'ផ្លូវប្រសព្វ៖ ផ្តល់សិទ្ធិឱ្យយានយន្តដែលមកពីខាងស្តាំ',
-      ['minorCross', 'roundaboutAhead'],
       warning(R.crossX, { size: 190 }),
     ),
     sign(
@@ -110,7 +82,6 @@ export const prioritySigns: Family = {
       'minorCross',
       'Crossroads with a minor road: you have priority',
       'ផ្លូវប្រសព្វជាមួយផ្លូវតូច៖ អ្នកមានអាទិភាព',
-      ['crossroadsRight', 'minorRight'],
       warning(R.minorCross),
     ),
     sign(
@@ -118,7 +89,6 @@ export const prioritySigns: Family = {
       'minorRight',
       'Side road on the right: you have priority',
       'ផ្លូវតូចចូលពីខាងស្តាំ៖ អ្នកមានអាទិភាព',
-      ['minorLeft', 'mergeRight'],
       warning(R.minorRight),
     ),
     sign(
@@ -126,7 +96,6 @@ export const prioritySigns: Family = {
       'minorLeft',
       'Side road on the left: you have priority',
       'ផ្លូវតូចចូលពីខាងឆ្វេង៖ អ្នកមានអាទិភាព',
-      ['minorRight', 'tJunction'],
       warning(flip(R.minorRight)),
     ),
     sign(
@@ -134,13 +103,6 @@ export const prioritySigns: Family = {
       'stopAhead',
       `Stop sign ${T.stopSignAheadM} m ahead`,
       `មានផ្លាកសញ្ញាឈប់នៅចម្ងាយ ${T.stopSignAheadM} ម៉ែត្រខាងមុខ`,
-      [
-        'stop',
-        {
-          en: `End of priority road in ${T.stopSignAheadM} m`,
-          ar: `ផ្លូវអាទិភាពបញ្ចប់នៅចម្ងាយ ${T.stopSignAheadM} ម៉ែត្រខាងមុខ`,
-        },
-      ],
       withPanel(
         giveWay(),
         text('STOP', PANEL.cx, PANEL.cy - 8, 50, C.black, { condensed: true }) +
