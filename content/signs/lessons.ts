@@ -168,7 +168,7 @@ export const LESSONS: readonly Lesson[] = [
     signs: ['cattle', 'wildAnimals'],
     act: {
       en: 'Slow down and pass animals slowly and widely, without sounding the horn close to them.',
-      ar: 'ត្រូវបន្ថយល្បឿន ហើយបើកកាត់សត្វយឺតៗ ឱ្យឆ្ងាយពីវា ដោយមិនបន្លឺស្នែងនៅជិតវា។',
+      ar: 'ត្រូវបន្ថយល្បឿន ហើយបើកកាត់សត្វយឺតៗ ឱ្យឆ្ងាយពីវា ដោយមិនបន្លឺសំឡេងស៊ីផ្លេនៅជិតវា។',
     },
     mistake: {
       en: 'Do not expect an animal to stay where it is: cattle and dogs step into the road at any moment, and at night they are hard to see.',
@@ -267,7 +267,7 @@ export const LESSONS: readonly Lesson[] = [
     signs: ['tunnel'],
     act: {
       en: 'Switch on your headlights, keep your distance, and never stop or turn round in the tunnel.',
-      ar: 'ត្រូវបើកភ្លើងមុខ រក្សាចម្ងាយ ហើយមិនត្រូវឈប់ ឬបត់ត្រឡប់ក្នុងរូងក្រោមដីឡើយ។',
+      ar: 'ត្រូវបើកភ្លើងហ្វា រក្សាចម្ងាយ ហើយមិនត្រូវឈប់ ឬបត់ត្រឡប់ក្នុងផ្លូវរូងក្រោមដីឡើយ។',
     },
     mistake: {
       en: 'Entering without lights leaves you blind for a moment, and unseen by others.',
@@ -345,11 +345,11 @@ export const LESSONS: readonly Lesson[] = [
     signs: ['priorityTurnsLeft'],
     act: {
       en: 'To stay on the priority road, turn left with it, signalling; going straight on leaves it.',
-      ar: 'ដើម្បីនៅលើផ្លូវអាទិភាព ត្រូវបត់ឆ្វេងតាមវា ដោយបើកភ្លើងសញ្ញា ការបើកត្រង់គឺចាកចេញពីផ្លូវអាទិភាព។',
+      ar: 'ដើម្បីនៅលើផ្លូវអាទិភាព ត្រូវបត់ឆ្វេងតាមវា ដោយបើកភ្លើងសញ្ញាបត់ ការបើកត្រង់គឺចាកចេញពីផ្លូវអាទិភាព។',
     },
     mistake: {
       en: 'Drivers who keep priority while turning often forget to signal it.',
-      ar: 'អ្នកបើកបរដែលនៅមានអាទិភាពពេលបត់ ច្រើនតែភ្លេចបើកភ្លើងសញ្ញា។',
+      ar: 'អ្នកបើកបរដែលនៅមានអាទិភាពពេលបត់ ច្រើនតែភ្លេចបើកភ្លើងសញ្ញាបត់។',
     },
   },
   {
@@ -467,11 +467,11 @@ export const LESSONS: readonly Lesson[] = [
     signs: ['noHorn'],
     act: {
       en: 'Do not sound the horn: the place needs quiet, near a hospital or a school.',
-      ar: 'មិនត្រូវបន្លឺស្នែងទេ ព្រោះកន្លែងនេះត្រូវការភាពស្ងប់ស្ងាត់ ដូចជានៅជិតមន្ទីរពេទ្យ ឬសាលារៀន។',
+      ar: 'មិនត្រូវបន្លឺសំឡេងស៊ីផ្លេទេ ព្រោះកន្លែងនេះត្រូវការភាពស្ងប់ស្ងាត់ ដូចជានៅជិតមន្ទីរពេទ្យ ឬសាលារៀន។',
     },
     mistake: {
       en: 'Hooting to ask others to move aside is the habit the sign is there to stop.',
-      ar: 'ការបន្លឺស្នែងដើម្បីឱ្យអ្នកដទៃចៀសចេញ គឺជាទម្លាប់ដែលផ្លាកសញ្ញានេះចង់បញ្ឈប់។',
+      ar: 'ការបន្លឺសំឡេងស៊ីផ្លេដើម្បីឱ្យអ្នកដទៃចៀសចេញ គឺជាទម្លាប់ដែលផ្លាកសញ្ញានេះចង់បញ្ឈប់។',
     },
   },
   {
@@ -613,7 +613,7 @@ export const LESSONS: readonly Lesson[] = [
     signs: ['headlights'],
     act: {
       en: 'Switch on your headlights, by day too.',
-      ar: 'ត្រូវបើកភ្លើងមុខ ទោះបីពេលថ្ងៃក៏ដោយ។',
+      ar: 'ត្រូវបើកភ្លើងហ្វា ទោះបីពេលថ្ងៃក៏ដោយ។',
     },
     mistake: {
       en: 'Lights here are for being seen, not only for seeing: drivers who think the road is bright enough forget that.',
@@ -621,7 +621,7 @@ export const LESSONS: readonly Lesson[] = [
     },
     holds: {
       en: 'It holds along the stretch or tunnel it stands before.',
-      ar: 'វាអនុវត្តតាមបណ្តោយកំណាត់ផ្លូវ ឬរូងក្រោមដីដែលវាឈរនៅមុខ។',
+      ar: 'វាអនុវត្តតាមបណ្តោយកំណាត់ផ្លូវ ឬផ្លូវរូងក្រោមដីដែលវាឈរនៅមុខ។',
     },
   },
   // Special rules, zones and places.
