@@ -16,6 +16,7 @@ import { PackagedFiles } from '../platform/packaged-files';
 import { AppEvents } from './app-events';
 import { AppUpdates } from './app-updates';
 import { DocumentLanguage } from './document-language';
+import { PageStackReveal } from '../shared/page-stack-reveal';
 import { ICON_SET, iconName } from './icons';
 
 /** Translation tables are packaged files like the datasets. */
@@ -55,6 +56,7 @@ export const appConfig: ApplicationConfig = {
       addIcons(ICON_SET);
       inject(AppUpdates).watch();
       inject(DocumentLanguage).follow();
+      inject(PageStackReveal).watch();
     }),
   ],
 };
