@@ -9,12 +9,13 @@ const IONIC_ROOT_ENTRY = {
 };
 
 /**
- * The app shares the service's contract for its types only: the schemas behind them are the
- * service's code and stay out of the bundle. Nothing else of the service is the app's to import.
+ * The app shares the service's contract for its types, and takes the reply schemas (which check
+ * what the service sends) from server/contract/replies; the request schemas are the service's
+ * code and stay out of the bundle. Nothing else of the service is the app's to import.
  */
 const SERVICE_BOUNDARY = [
   {
-    regex: '^(\\.\\./)+server/contract/',
+    regex: '^(\\.\\./)+server/contract/(?!replies$)',
     allowTypeImports: true,
     message: 'Take only types from the service contract (import type).',
   },
@@ -87,14 +88,21 @@ export default tseslint.config(
     },
   },
   {
-    // Promises that nobody awaits or catches hide failures: every one is handled or marked `void`.
+    // Promises that nobody awaits or catches hide failures: every one is handled (`void` does not count;
+    // work nobody waits for goes through runInBackground, which logs its failure).
     // Each file is typed by the nearest tsconfig.json (the service and the content tools have their own).
     files: ['src/**/*.ts', 'e2e/**/*.ts', 'server/**/*.ts', 'content/**/*.ts', 'scripts/**/*.{ts,mjs}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }],
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    // In a test, a promise that fails fails the run (the runner reports unhandled rejections), and
+    // many readings under test never end by design: there `void` marks a promise left running.
+    files: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }] },
   },
   // Layers depend downwards only: pages → app → providers → shared → platform.
   layerBoundary('src/**/*.ts'),

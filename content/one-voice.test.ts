@@ -126,6 +126,13 @@ describe('Khmer names each vehicle one way', () => {
     [/remorque/i, 'រ៉ឺម៉កម៉ូតូ'],
   ];
 
+  it('writes រ៉ឺម៉ក exactly where the English names a trailer or a remorque', () => {
+    const apart = all
+      .filter(([, k, e]) => /trailer|remorque/i.test(e) !== k.includes('រ៉ឺម៉ក'))
+      .map(([where, k, e]) => `${where}: ${e.slice(0, 60)} / ${k.slice(0, 40)}`);
+    expect(apart).toEqual([]);
+  });
+
   it.each(PAIRED.map(([en, km]) => [km, en]))('writes %s exactly where the English says %s', (km, en) => {
     const apart = all
       .filter(([, k, e]) => en.test(e) !== k.includes(km))

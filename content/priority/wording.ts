@@ -26,7 +26,7 @@ export const KIND: Record<UserKind, Both> = {
   motorcycle: { ar: 'ម៉ូតូ', en: 'motorcycle' },
   lorry: { ar: 'រថយន្តដឹកទំនិញ', en: 'lorry' },
   bus: { ar: 'រថយន្តក្រុង', en: 'bus' },
-  bicycle: { ar: 'កង់', en: 'bicycle' },
+  bicycle: { ar: 'អ្នកជិះកង់', en: 'cyclist' },
   tukTuk: { ar: 'តុកតុក', en: 'tuk-tuk' },
   pedestrian: { ar: 'អ្នកថ្មើរជើង', en: 'pedestrian' },
   ambulance: { ar: 'រថយន្តសង្គ្រោះបន្ទាន់', en: 'ambulance' },

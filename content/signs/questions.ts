@@ -1,6 +1,7 @@
 // Turns the sign catalogue into the category-2 question source.
 import type { Explanation } from '../questions/source.ts';
 import { FORMS } from './forms.ts';
+import { LESSONS, type Lesson } from './lessons.ts';
 import type { Family, SignDef, Text } from './model.ts';
 import { RINGS, wrongKeys } from './rings.ts';
 
@@ -20,12 +21,27 @@ export interface CategorySource {
   questions: SourceQuestion[];
 }
 
-/** Why the meaning is right: what the sign's form says, the meaning itself, and what the driver does. */
+/** The lesson of every sign, refusing a sign with none or with two. */
+function lessonsBySign(): Map<string, Lesson> {
+  const byKey = new Map<string, Lesson>();
+  for (const lesson of LESSONS)
+    for (const key of lesson.signs) {
+      if (byKey.has(key)) throw new Error(`sign "${key}" has two lessons`);
+      byKey.set(key, lesson);
+    }
+  return byKey;
+}
+const LESSON_OF = lessonsBySign();
+
+/** What the sign asks the driver to do, where it holds, and the mistake drivers make with it. */
 export function explainSign(family: Family, s: SignDef): Explanation {
-  const { says, means, asks } = FORMS[s.form ?? family.form];
+  const lesson = LESSON_OF.get(s.key);
+  if (!lesson) throw new Error(`sign "${s.key}" has no lesson`);
+  const holds = lesson.holds ?? FORMS[s.form ?? family.form].holds;
+  const parts = [lesson.act, holds, lesson.mistake];
   return {
-    ar: `${says.ar}។ ${means.ar} «${s.meaning.ar}»។ ${asks.ar}`,
-    en: `${says.en}. ${means.en} “${s.meaning.en}”. ${asks.en}`,
+    ar: parts.map((p) => p.ar).join(' '),
+    en: parts.map((p) => p.en).join(' '),
     regId: ROAD_SIGNS_REG_ID,
   };
 }
@@ -38,6 +54,8 @@ export function signQuestions(families: readonly Family[]): CategorySource {
       if (owner.has(s.key)) throw new Error(`sign key "${s.key}" is used twice`);
       owner.set(s.key, { sign: s, family });
     }
+  for (const key of LESSONS.flatMap((l) => l.signs))
+    if (!owner.has(key)) throw new Error(`lesson names unknown sign "${key}"`);
   const ringed = RINGS.flat();
   for (const key of ringed) if (!owner.has(key)) throw new Error(`ring names unknown sign "${key}"`);
   if (new Set(ringed).size !== ringed.length) throw new Error('a sign stands in two rings');

@@ -51,6 +51,32 @@ describe('sign questions', () => {
   });
 });
 
+describe('sign explanations', () => {
+  const explain = (id: number) => bank.questions.find((q) => q.id === id)!.explain.en;
+
+  // prettier-ignore
+  it.each([
+    [294, 'a zone sign holds through the zone', 'through the whole zone'],
+    [280, 'a speed limit holds until it is ended', 'until a sign ends it or sets another limit'],
+    [354, 'a plate says how far', 'white plate under the main sign'],
+    [201, 'a warning stands before the danger', 'some way before the danger'],
+    [290, 'a parking ban holds on its side', 'on the side of the road where it stands'],
+    [273, 'a turn ban holds at the next junction', 'at the junction just after it'],
+  ])('%i: %s', (id, _why, holds) => {
+    expect(explain(id)).toContain(holds);
+  });
+
+  it('say what to do, where the sign holds and the usual mistake, in three sentences each', () => {
+    for (const q of bank.questions) {
+      expect(q.explain.en.split(/(?<=[.!?”]) (?=[A-Z“])/), `question ${q.id}`).toHaveLength(3);
+      expect(
+        q.explain.ar.split('។').filter((x) => x.trim()),
+        `question ${q.id}`,
+      ).toHaveLength(3);
+    }
+  });
+});
+
 describe('sign pictures', () => {
   it('exist for every sign as 512 × 512 PNG files', async () => {
     for (const { queId } of signs) {

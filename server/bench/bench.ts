@@ -55,7 +55,14 @@ async function measure(run: Run) {
   const services: ServiceProcess[] = [];
   try {
     for (let i = 0; i < run.instances; i++) services.push(await startServiceProcess(serviceEnv(run.storage)));
-    const kill = run.killOne ? setTimeout(() => void services[0]!.kill(), (seconds * 1000) / 2) : undefined;
+    const kill = run.killOne
+      ? setTimeout(
+          () => {
+            services[0]!.kill().catch((err: unknown) => console.error('instance not killed', err));
+          },
+          (seconds * 1000) / 2,
+        )
+      : undefined;
     const load = await runLoad(
       services.map((service) => service.url),
       clientCount,

@@ -31,7 +31,11 @@ export async function startServiceProcess(env: Record<string, string>): Promise<
       const match = /^listening on (http:\/\/\S+)$/.exec(line);
       if (match) resolve(match[1]);
     });
-    void exited.then(() => resolve(undefined));
+    // The exit promise never rejects: it only waits for the event.
+    exited.then(
+      () => resolve(undefined),
+      () => resolve(undefined),
+    );
   });
   if (url === undefined) {
     child.kill('SIGKILL');

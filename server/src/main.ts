@@ -12,7 +12,15 @@ try {
       // Requests in flight are answered first; database waits are bounded, so this is a
       // last resort against one that never ends.
       setTimeout(() => process.exit(1), shutdownGraceMs).unref();
-      void app.close().then(() => process.exit(0));
+      app.close().then(
+        () => process.exit(0),
+        (error: unknown) => {
+          process.stderr.write(
+            `korvana service: not closed cleanly: ${error instanceof Error ? error.message : String(error)}\n`,
+          );
+          process.exit(1);
+        },
+      );
     });
   }
 } catch (error) {

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
   type ApplicationConfig,
+  ErrorHandler,
   inject,
   isDevMode,
   provideAppInitializer,
@@ -16,6 +17,7 @@ import { PackagedFiles } from '../platform/packaged-files';
 import { AppEvents } from './app-events';
 import { AppUpdates } from './app-updates';
 import { DocumentLanguage } from './document-language';
+import { FailureLog } from './failure-log';
 import { PageStackReveal } from '../shared/page-stack-reveal';
 import { ICON_SET, iconName } from './icons';
 
@@ -35,6 +37,7 @@ export const appConfig: ApplicationConfig = {
     // The pages change shared records from timers and callbacks; zone change detection shows that.
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
+    { provide: ErrorHandler, useExisting: FailureLog },
     // The toolkit's own style per platform (iOS on iPhones, Material elsewhere); the icons are
     // named explicitly, so they keep their iOS drawing everywhere.
     provideIonicAngular({
@@ -53,6 +56,7 @@ export const appConfig: ApplicationConfig = {
       registrationStrategy: () => inject(AppEvents).firstPageShown.pipe(delay(2000)),
     }),
     provideAppInitializer(() => {
+      inject(FailureLog).watchRejections(window);
       addIcons(ICON_SET);
       inject(AppUpdates).watch();
       inject(DocumentLanguage).follow();

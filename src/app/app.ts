@@ -10,6 +10,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslatePipe } from '@ngx-translate/core';
 import { concatMap, delay, from, of, switchMap, tap } from 'rxjs';
+import { Background } from '../shared/background';
 import { BusyOverlay } from '../shared/busy-overlay';
 import { Helpers } from '../providers/helpers/helpers';
 import { AppEvents } from './app-events';
@@ -37,6 +38,7 @@ export class MyApp implements OnInit {
   private readonly busy = inject(BusyOverlay);
   private readonly events = inject(AppEvents);
   private readonly sideMenu = inject(SideMenu);
+  private readonly background = inject(Background);
   /** Covers the screen until start-up has opened the first page. */
   private readonly preparing = this.busy.show({
     message: 'កំពុងរៀបចំ...',
@@ -76,21 +78,23 @@ export class MyApp implements OnInit {
 
   ngOnInit(): void {
     this.navigator.attach(this.nav);
-    void this.startup
-      .run({
-        setRoot: (page) => this.navigator.setRoot(page, {}, { animate: false }),
-        preparePage: (page) => this.navigator.prepare(page),
-        hideLoading: () => {
-          this.preparing.close();
-          removeStartSplash(document);
-        },
-        publishPlayer: (nickName, photo) => this.events.publishPlaInfo(nickName, photo),
-        showFailure: (err) => showStartFailure(document, err),
-      })
-      .then(async (started) => {
+    const started = this.startup.run({
+      setRoot: (page) => this.navigator.setRoot(page, {}, { animate: false }),
+      preparePage: (page) => this.navigator.prepare(page),
+      hideLoading: () => {
+        this.preparing.close();
+        removeStartSplash(document);
+      },
+      publishPlayer: (nickName, photo) => this.events.publishPlaInfo(nickName, photo),
+      showFailure: (err) => showStartFailure(document, err),
+    });
+    this.background.run(
+      'start-up',
+      started.then(async (firstPageOpened) => {
         // A start that could not go on has nothing to send and no copy to complete.
-        if (started) await Promise.all([this.bestScores.sendUnsent(), this.offlineCopy.complete()]);
-      });
+        if (firstPageOpened) await Promise.all([this.bestScores.sendUnsent(), this.offlineCopy.complete()]);
+      }),
+    );
   }
 
   protected get avatar(): string {
@@ -98,11 +102,11 @@ export class MyApp implements OnInit {
   }
 
   openPage(entry: MenuEntry): void {
-    void this.sideMenu.open(entry);
+    this.background.run('side-menu entry', this.sideMenu.open(entry));
   }
 
   Share(): void {
-    void this.sideMenu.shareApp();
+    this.background.run('sharing the app', this.sideMenu.shareApp());
   }
 
   async profilePage(): Promise<void> {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { Background } from '../shared/background';
 import { Navigator } from './navigator';
 
 /** The quiz pages' "leave or go on" sheet: leaving makes the home page the new root. */
@@ -9,6 +10,7 @@ export class LeaveSheet {
   private readonly sheets = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
   private readonly navigator = inject(Navigator);
+  private readonly background = inject(Background);
 
   async create(): Promise<HTMLIonActionSheetElement> {
     const [header, stay, leave] = ['CHOICE', 'CONTINUE_TESTING', 'HOME'].map((k) =>
@@ -21,7 +23,10 @@ export class LeaveSheet {
           text: leave,
           role: 'destructive',
           handler: () => {
-            void sheet.dismiss().then(() => this.navigator.setRoot('HomePage', {}, { direction: 'back' }));
+            this.background.run(
+              'leaving for home',
+              sheet.dismiss().then(() => this.navigator.setRoot('HomePage', {}, { direction: 'back' })),
+            );
             return false;
           },
         },

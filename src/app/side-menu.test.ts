@@ -35,14 +35,14 @@ class StandInMenu extends EventTarget {
   }
 }
 
-function sideMenu(menu: StandInMenu): SideMenu {
+function sideMenu(menu: StandInMenu, isAnimating = async () => menu.sliding): SideMenu {
   TestBed.configureTestingModule({
     providers: [
       ...testPlatform(),
       { provide: Navigator, useValue: {} },
       {
         provide: MenuController,
-        useValue: { close: () => menu.close(), get: async () => menu, isAnimating: async () => menu.sliding },
+        useValue: { close: () => menu.close(), get: async () => menu, isAnimating },
       },
     ],
   });
@@ -71,6 +71,17 @@ describe('closing the side menu when an entry is chosen', () => {
     await vi.advanceTimersByTimeAsync(slideMs + 100);
     expect(closed).toBe(true);
     expect(menu.open).toBe(false);
+  });
+
+  it('goes on to the entry when the menu cannot tell whether it slides', async () => {
+    const menu = new StandInMenu();
+    const menus = sideMenu(menu, async () => {
+      throw new Error('menu not ready');
+    });
+    let closed = false;
+    void menus.closeMenu().then(() => (closed = true));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(closed).toBe(true);
   });
 
   it('leaves a menu that was not opening alone, and a later opening stays open', async () => {

@@ -100,9 +100,13 @@ export class SideMenu {
       // Listening before asking: a slide that ends meanwhile is not missed.
       menu.addEventListener('ionDidOpen', rest);
       menu.addEventListener('ionDidClose', rest);
-      void this.menu.isAnimating().then((sliding) => {
-        if (!sliding) rest();
-      });
+      // A menu that cannot tell whether it slides is taken as at rest: the entry still opens.
+      this.menu.isAnimating().then(
+        (sliding) => {
+          if (!sliding) rest();
+        },
+        () => rest(),
+      );
     });
   }
 

@@ -21,6 +21,7 @@ import { Settings } from '../providers/settings/settings';
 import { DB_NAME, type TableProvider } from '../providers/table-provider';
 import { Trackerdb } from '../providers/trackerdb/trackerdb';
 import { AppConfig } from '../shared/app-config';
+import { Background } from '../shared/background';
 import { AppEvents } from './app-events';
 import { VERSION_KEY, takeStoredVersionRead } from './early-version-read';
 import type { PageName } from './page-registry';
@@ -48,6 +49,7 @@ export class Startup {
   private readonly settings = inject(Settings);
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(Logger);
+  private readonly background = inject(Background);
   private readonly delay = inject(DELAY);
   private readonly databases = inject(SqlDatabaseService);
   private readonly languagedb = inject(Languagedb);
@@ -73,8 +75,23 @@ export class Startup {
   /** Read only once an answer is explained, so imported after the first page rather than before it. */
   private readonly explanationdb = inject(Explanationdb);
 
-  /** Whether a first page was opened; false when start-up could not go on. */
+  private firstPageOpened = false;
+
+  /**
+   * Whether a first page was opened; false when start-up could not go on. A failure nothing
+   * else handled is shown in place of the first page, never left as a blank screen.
+   */
   async run(host: StartupHost): Promise<boolean> {
+    try {
+      return await this.start(host);
+    } catch (err) {
+      this.logger.error('start-up failed', err);
+      if (!this.firstPageOpened) host.showFailure(err);
+      return false;
+    }
+  }
+
+  private async start(host: StartupHost): Promise<boolean> {
     performance.mark('kvx-startup-begin');
     await this.shell.ready();
     const firstStart = await this.detectVersion();
@@ -106,7 +123,7 @@ export class Startup {
     }
     for (const db of this.tableOrder) await this.loadDatasetToDatabase(db);
     // The reads of the memory load go on while the file is written.
-    void this.saveImports();
+    this.background.run('saving the imported tables', this.saveImports());
     performance.mark('kvx-tables-done');
     if (!this.helpers.versionUpdated) this.prepareFirstPage(host);
     await this.loadDataToMemory(host);
@@ -243,7 +260,7 @@ export class Startup {
         this.appInfoAPI.GetAppInfo().then(
           (fresh) => {
             h.setAppInfo(fresh);
-            void this.appInfodb.updateAppInfo(fresh);
+            this.background.run('storing the application information', this.appInfodb.updateAppInfo(fresh));
           },
           (err) => this.logger.error('API Failed', err),
         );
@@ -267,12 +284,16 @@ export class Startup {
 
   /** Without a version change the first page follows from whether a player row exists. */
   private prepareFirstPage(host: StartupHost): void {
-    void this.playerdb
-      .isExist()
-      .then((registered) => host.preparePage?.(registered ? 'HomePage' : 'TutorialPage'));
+    this.background.run(
+      'preparing the first page',
+      this.playerdb
+        .isExist()
+        .then((registered) => host.preparePage?.(registered ? 'HomePage' : 'TutorialPage')),
+    );
   }
 
   private firstPageShown(): void {
+    this.firstPageOpened = true;
     performance.mark('kvx-first-page');
     this.events.firstPageShown.next();
   }

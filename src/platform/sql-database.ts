@@ -78,9 +78,9 @@ export class SqlDatabase {
    */
   flush(): Promise<void> {
     return new Promise((saved, failed) => {
-      void this.enqueue(async () => {
+      this.enqueue(async () => {
         this.engine.flush().then(saved, failed);
-      });
+      }).catch(failed);
     });
   }
 

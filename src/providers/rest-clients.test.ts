@@ -1,10 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { appInfoRecord, feedbackReply, playerReply, tokenReply } from '../testing/service-replies';
 import { TEST_CONFIG, TestDevice, testPlatform } from '../testing/test-platform';
 import { AppInfoAPI } from './appinfo-api/appinfo-api';
 import { FeedbackAPI } from './feebackapi/feebackapi';
 import { Helpers } from './helpers/helpers';
 import { PlayerAPI } from './player-api/player-api';
+import { MalformedReply } from './token-api/reply-check';
 import { TokenAPI } from './token-api/token-api';
 
 const ROOT = TEST_CONFIG.apiRoot;
@@ -26,7 +28,7 @@ describe('REST clients', () => {
     const done = TestBed.inject(PlayerAPI).AddPlayer('Dara', '', '', '', 'Maker', 'android', 'dev-1');
     const token = await next(`${ROOT}token_access`);
     expect(token.request.headers.get('Content-Type')).toBe('application/json');
-    token.flush({ access_token: 'tok', token_type: 'Bearer' });
+    token.flush(tokenReply('tok'));
     const call = await next(`${ROOT}players`);
     expect(call.request.method).toBe('POST');
     expect(call.request.headers.get('Authorization')).toBe('Bearer tok');
@@ -41,8 +43,8 @@ describe('REST clients', () => {
       'PlaIMEI',
       'PlaDeviceSecret',
     ]);
-    call.flush({ ok: true });
-    await expect(done).resolves.toEqual({ ok: true });
+    call.flush(playerReply());
+    await expect(done).resolves.toEqual(playerReply());
   });
 
   it('reuses a held token and sends GET without a Content-Type', async () => {
@@ -50,7 +52,7 @@ describe('REST clients', () => {
     const done = TestBed.inject(AppInfoAPI).GetAppInfo();
     const call = await next(`${ROOT}appinfo`);
     expect([call.request.method, call.request.headers.has('Content-Type')]).toEqual(['GET', false]);
-    call.flush({ data: [{ AppID: 3, AppDesc1: 'ក', AppDesc2: 'e' }] });
+    call.flush({ data: [appInfoRecord({ AppID: 3, AppDesc1: 'ក', AppDesc2: 'e' })] });
     await expect(done).resolves.toMatchObject({ AppID: 3, AppDescar: 'ក', AppDescen: 'e' });
   });
 
@@ -66,8 +68,8 @@ describe('REST clients', () => {
       { PlaModelDriverScore: 55, PlaIsBestDriver: false },
     ]);
     expect(fake.request.body).toEqual({ PlaFakeTestScore: 36, PlaIsPassFakeTest: true });
-    model.flush({});
-    fake.flush({});
+    model.flush(playerReply('dev/1'));
+    fake.flush(playerReply());
   });
 
   it('sends a feedback without an e-mail as null', async () => {
@@ -81,7 +83,7 @@ describe('REST clients', () => {
       Subject: 'Hi',
       Message: 'Text',
     });
-    call.flush({});
+    call.flush(feedbackReply);
   });
 
   it.each([
@@ -100,7 +102,7 @@ describe('REST clients', () => {
     await expect(first).rejects.toBeTruthy();
     expect(helpers.token).toBe('');
     const second = tokens.GetToken();
-    (await next(`${ROOT}token_access`)).flush({ access_token: 'fresh' });
+    (await next(`${ROOT}token_access`)).flush(tokenReply('fresh'));
     await expect(second).resolves.toBe('fresh');
   });
 
@@ -110,27 +112,27 @@ describe('REST clients', () => {
       'AddPlayer',
       () => TestBed.inject(PlayerAPI).AddPlayer('Dara', '', '', '', 'M', 'web', 'd1'),
       'players',
-      {},
+      playerReply('d1'),
     ],
     [
       'UpdateModelDriverScore',
       () => TestBed.inject(PlayerAPI).UpdateModelDriverScore(5, false, 'd1'),
       'players/d1/modelscore',
-      {},
+      playerReply('d1'),
     ],
     [
       'UpdateFakeTestScore',
       () => TestBed.inject(PlayerAPI).UpdateFakeTestScore(36, true, 'd1'),
       'players/d1/fakescore',
-      {},
+      playerReply('d1'),
     ],
     [
       'SubmitFeedback',
       () => TestBed.inject(FeedbackAPI).SubmitFeedback('d1', null, '012345678', 'S', 'M'),
       'feedbacks',
-      {},
+      feedbackReply,
     ],
-    ['GetAppInfo', () => TestBed.inject(AppInfoAPI).GetAppInfo(), 'appinfo', { data: [{ AppID: 1 }] }],
+    ['GetAppInfo', () => TestBed.inject(AppInfoAPI).GetAppInfo(), 'appinfo', { data: [appInfoRecord()] }],
   ];
 
   it.each(operations)(
@@ -141,7 +143,7 @@ describe('REST clients', () => {
       const refused = await next(`${ROOT}${path}`);
       expect(refused.request.headers.get('Authorization')).toBe('Bearer expired');
       refused.flush({ message: 'expired' }, { status: 401, statusText: 'Unauthorized' });
-      (await next(`${ROOT}token_access`)).flush({ access_token: 'fresh' });
+      (await next(`${ROOT}token_access`)).flush(tokenReply('fresh'));
       const retried = await next(`${ROOT}${path}`);
       expect(retried.request.headers.get('Authorization')).toBe('Bearer fresh');
       retried.flush(ok);
@@ -150,13 +152,38 @@ describe('REST clients', () => {
     },
   );
 
+  it.each([
+    [
+      0,
+      { data: { ...playerReply('d1').data, PlaIsBestDriver: 'false' } },
+      'reply.data.PlaIsBestDriver: boolean expected',
+    ],
+    [2, { ok: true }, 'reply.data: missing'],
+    [3, { data: { FeeID: '7' } }, 'reply.data.FeeID: integer expected'],
+    [4, { data: [{ ...appInfoRecord(), AppDesc2: undefined }] }, 'reply.data[0].AppDesc2: missing'],
+    [4, { data: { 0: appInfoRecord() } }, 'reply.data: array expected'],
+  ])('fails operation %i when the reply departs from the contract: %j', async (index, body, fault) => {
+    helpers.replaceToken('held');
+    const [, call, path] = operations[index];
+    const done = call();
+    (await next(`${ROOT}${path}`)).flush(body);
+    await expect(done).rejects.toEqual(new MalformedReply(fault));
+  });
+
+  it('fails the token request when the token is empty, and keeps none', async () => {
+    const first = TestBed.inject(TokenAPI).GetToken();
+    (await next(`${ROOT}token_access`)).flush(tokenReply(''));
+    await expect(first).rejects.toEqual(new MalformedReply('reply.access_token: too short'));
+    expect(helpers.token).toBe('');
+  });
+
   it('fails after a second 401 without asking again', async () => {
     helpers.replaceToken('expired');
     const done = TestBed.inject(FeedbackAPI).SubmitFeedback('d1', null, '012345678', 'S', 'M');
     const refuse = async () =>
       (await next(`${ROOT}feedbacks`)).flush({}, { status: 401, statusText: 'Unauthorized' });
     await refuse();
-    (await next(`${ROOT}token_access`)).flush({ access_token: 'fresh' });
+    (await next(`${ROOT}token_access`)).flush(tokenReply('fresh'));
     await refuse();
     await expect(done).rejects.toMatchObject({ status: 401 });
     http.expectNone(`${ROOT}token_access`);

@@ -7,6 +7,7 @@ import {
   PlayerPath,
   PlayerRegistration,
 } from '../../contract/players.js';
+import { PlayerReply } from '../../contract/replies.js';
 import type { PlayerScores, PlayerStore, WriteOutcome } from '../db/player-store.js';
 import { refuse } from './refusal.js';
 
@@ -29,16 +30,20 @@ function secretOf(request: FastifyRequest): string | undefined {
 // so the service mirrors what the player's profile shows.
 export function registerPlayerRoutes(app: FastifyInstance, players: PlayerStore): void {
   const typed = app.withTypeProvider<TypeBoxTypeProvider>();
-  typed.post('/players', { schema: { body: PlayerRegistration } }, async (request, reply) => {
-    const written = await players.register(request.body);
-    if (written.outcome !== 'written') return refuse(request, reply, 403, boundElsewhere);
-    const { player, created } = written.value;
-    return reply.code(created ? 201 : 200).send({ data: player });
-  });
+  typed.post(
+    '/players',
+    { schema: { body: PlayerRegistration, response: { 200: PlayerReply, 201: PlayerReply } } },
+    async (request, reply) => {
+      const written = await players.register(request.body);
+      if (written.outcome !== 'written') return refuse(request, reply, 403, boundElsewhere);
+      const { player, created } = written.value;
+      return reply.code(created ? 201 : 200).send({ data: player });
+    },
+  );
 
   typed.patch(
     '/players/:imei/modelscore',
-    { schema: { params: PlayerPath, body: ModelDriverScore } },
+    { schema: { params: PlayerPath, body: ModelDriverScore, response: { 200: PlayerReply } } },
     async (request, reply) => {
       const { PlaModelDriverScore, PlaIsBestDriver } = request.body;
       return answer(
@@ -56,7 +61,7 @@ export function registerPlayerRoutes(app: FastifyInstance, players: PlayerStore)
 
   typed.patch(
     '/players/:imei/fakescore',
-    { schema: { params: PlayerPath, body: FakeTestScore } },
+    { schema: { params: PlayerPath, body: FakeTestScore, response: { 200: PlayerReply } } },
     async (request, reply) => {
       const { PlaFakeTestScore, PlaIsPassFakeTest } = request.body;
       return answer(

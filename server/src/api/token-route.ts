@@ -6,6 +6,7 @@ import type {
   FastifyRequest,
   onRequestAsyncHookHandler,
 } from 'fastify';
+import { TokenReply } from '../../contract/replies.js';
 import { TokenRequest } from '../../contract/token.js';
 import { checkCredentials } from '../auth/credentials.js';
 import type { TokenService } from '../auth/tokens.js';
@@ -52,7 +53,11 @@ export function registerTokenRoute(
   const typed = app.withTypeProvider<TypeBoxTypeProvider>();
   typed.post(
     '/token_access',
-    { schema: { body: TokenRequest }, onRequest: deps.rateLimit, errorHandler: oauthErrorHandler },
+    {
+      schema: { body: TokenRequest, response: { 200: TokenReply } },
+      onRequest: deps.rateLimit,
+      errorHandler: oauthErrorHandler,
+    },
     async (request, reply) => {
       const { grant_type, client_id, client_secret, username, password } = request.body;
       if (grant_type !== 'password') {

@@ -1,4 +1,4 @@
-import type { AppInfoRecord } from '../../contract/app-info.js';
+import type { AppInfoRecord } from '../../contract/replies.js';
 
 // The sponsor's letter shown on the app's about page. The app renders it as markup:
 // paragraphs are separated by "<br/><br/>" and list lines start with "<br/>- ".

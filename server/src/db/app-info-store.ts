@@ -1,4 +1,4 @@
-import type { AppInfoRecord } from '../../contract/app-info.js';
+import type { AppInfoRecord } from '../../contract/replies.js';
 import type { SqlEngine, SqlRunner } from './sql.js';
 
 const columns = [

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { type ViewDidLeave, type ViewWillEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { LearnerProgress } from '../../app/learner-progress';
-import type { Readiness } from '../../app/readiness';
 import { ReadinessBadge } from '../readiness-badge/readiness-badge';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig } from '../../shared/app-config';
@@ -15,6 +14,7 @@ import type { Game } from '../../providers/models';
 import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
 import { localized } from '../../providers/helpers/localized';
+import { Background } from '../../shared/background';
 
 /** Choosing the licence type of a mock test. */
 @Component({
@@ -25,6 +25,7 @@ import { localized } from '../../providers/helpers/localized';
 })
 export class FaketestPage implements ViewWillEnter, ViewWillLeave, ViewDidLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly config = inject(AppConfig);
@@ -37,10 +38,13 @@ export class FaketestPage implements ViewWillEnter, ViewWillLeave, ViewDidLeave 
   clickEnabled = true;
   readonly aniDur = 2000;
   /** Readiness per GamID, read each time the list shows. */
-  protected readiness = new Map<number, Readiness>();
+  protected readiness = new Map<number, number>();
 
   ionViewWillEnter(): void {
-    void this.learner.readiness().then((byGame) => (this.readiness = byGame));
+    this.background.run(
+      'readiness',
+      this.learner.readiness().then((byGame) => (this.readiness = byGame)),
+    );
   }
 
   protected gameName(game: Game): string {

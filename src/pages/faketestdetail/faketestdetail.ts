@@ -21,6 +21,7 @@ import { drawQuestions, gameTypeOf, splitCatList } from '../../app/question-draw
 import { localized } from '../../providers/helpers/localized';
 import { SvgIcon } from '../../shared/svg-icon';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { Background } from '../../shared/background';
 
 /** Time after a slide change in which taps are dropped. */
 const PAGING_LOCK_MS = 500;
@@ -35,6 +36,7 @@ const VOICE_DELAY_MS = 1000;
 })
 export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly voiceOver = inject(VOICE_OVER);
   private readonly questiondb = inject(Questiondb);
@@ -195,19 +197,22 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave 
     this.finishing = true;
     this.logAnswers(this.gameData);
     const { intCorrect, intCorrectByCat } = this.exam.score();
-    void this.navigator.setRoot(
-      'FaketestsummaryPage',
-      {
-        GamID: this.GamID,
-        GamIdx: this.GamIdx,
-        intAnswer: this.intAnswer,
-        intQuestion: this.intQuestion,
-        intCorrect,
-        catList: this.catList,
-        intCorrectByCat,
-        questions: this.gameData,
-      },
-      { direction: 'forward' },
+    this.background.run(
+      'opening FaketestsummaryPage',
+      this.navigator.setRoot(
+        'FaketestsummaryPage',
+        {
+          GamID: this.GamID,
+          GamIdx: this.GamIdx,
+          intAnswer: this.intAnswer,
+          intQuestion: this.intQuestion,
+          intCorrect,
+          catList: this.catList,
+          intCorrectByCat,
+          questions: this.gameData,
+        },
+        { direction: 'forward' },
+      ),
     );
   }
 

@@ -12,6 +12,7 @@ import type { HeaderOptions } from '../header/header-options';
 import { type CategoryColumn, categoryColumns, isPassed } from './mock-result';
 import { Sharing } from '../../shared/sharing';
 import { localized } from '../../providers/helpers/localized';
+import { Background } from '../../shared/background';
 
 /** The outcome of one mock examination: per-category bars, score, verdict, new best. */
 @Component({
@@ -22,6 +23,7 @@ import { localized } from '../../providers/helpers/localized';
 })
 export class FaketestsummaryPage implements OnInit {
   private readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly bestScores = inject(BestScores);
@@ -63,24 +65,33 @@ export class FaketestsummaryPage implements OnInit {
 
   Finish(): void {
     this.sounds.soundClick();
-    void this.navigator.setRoot('HomePage', {}, { direction: 'back' });
+    this.background.run('opening HomePage', this.navigator.setRoot('HomePage', {}, { direction: 'back' }));
   }
 
   Profile(): void {
     this.sounds.soundClick();
-    void this.navigator.push('ProfilePage', {}, { direction: 'forward' });
+    this.background.run(
+      'opening ProfilePage',
+      this.navigator.push('ProfilePage', {}, { direction: 'forward' }),
+    );
   }
 
   Review(): void {
     this.sounds.soundClick();
-    void this.navigator.push('FaketestreviewPage', { questions: this.questions }, { direction: 'forward' });
+    this.background.run(
+      'opening FaketestreviewPage',
+      this.navigator.push('FaketestreviewPage', { questions: this.questions }, { direction: 'forward' }),
+    );
   }
 
   Replay(): void {
-    void this.navigator.setRoot(
-      'FaketestdetailPage',
-      { GamID: this.GamID, GamIdx: this.GamIdx },
-      { direction: 'back' },
+    this.background.run(
+      'opening FaketestdetailPage',
+      this.navigator.setRoot(
+        'FaketestdetailPage',
+        { GamID: this.GamID, GamIdx: this.GamIdx },
+        { direction: 'back' },
+      ),
     );
   }
 

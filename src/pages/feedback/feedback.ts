@@ -31,6 +31,7 @@ import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
 import { buildFeedbackForm, digitsOnly, feedbackEntries, fillFromPlayer } from './feedback-form';
 import { localized } from '../../providers/helpers/localized';
+import { Background } from '../../shared/background';
 
 const SENT_MESSAGE = 'មតិយោបល់របស់លោកអ្នក ត្រូវបានផ្ញើចេញដោយជោគជ័យ!';
 const SENT_CLOSE = 'ទៅទំព័រដើម';
@@ -61,6 +62,7 @@ const shown = (url: string): string => url.replace(/^[a-z]+:\/\//i, '').replace(
 })
 export class FeedbackPage implements ViewWillLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly translate = inject(TranslateService);
@@ -131,7 +133,7 @@ export class FeedbackPage implements ViewWillLeave {
       .then((imei) =>
         this.feedbackAPI.SubmitFeedback(imei, entries.email, entries.phone, entries.subject, entries.message),
       );
-    void this.keyboard.hide();
+    this.background.run('keyboard hiding', this.keyboard.hide());
     this.sounds.soundClick();
     try {
       this.logger.log('feedback sent', await request);
@@ -151,7 +153,11 @@ export class FeedbackPage implements ViewWillLeave {
     this.busy.closeAll();
     await this.showMessage(SENT_MESSAGE, SENT_CLOSE, 'sent');
     this.timers.timeout(
-      () => void this.navigator.setRoot('HomePage', {}, { direction: 'forward', duration: 1000 }),
+      () =>
+        this.background.run(
+          'opening HomePage',
+          this.navigator.setRoot('HomePage', {}, { direction: 'forward', duration: 1000 }),
+        ),
       500,
     );
   }

@@ -25,6 +25,7 @@ import { Settings } from '../../providers/settings/settings';
 import { KhmerLangPipe } from '../../shared/khmer-lang';
 import type { HeaderOptions } from './header-options';
 import { Toasts } from '../../shared/toasts';
+import { Background } from '../../shared/background';
 
 export const VOICE_ON_ICON = 'volume-high-outline';
 export const VOICE_OFF_ICON = 'volume-mute-outline';
@@ -48,6 +49,7 @@ export const VOICE_OFF_ICON = 'volume-mute-outline';
 })
 export class HeaderPage implements AfterViewChecked {
   private readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly settings = inject(Settings);
   private readonly navigator = inject(Navigator);
   private readonly toasts = inject(Toasts);
@@ -94,7 +96,8 @@ export class HeaderPage implements AfterViewChecked {
   }
 
   profilePage(): void {
-    if (this.options.enableAvatarClick) void this.navigator.push('ProfilePage');
+    if (this.options.enableAvatarClick)
+      this.background.run('opening ProfilePage', this.navigator.push('ProfilePage'));
   }
 
   async voiceSetting(): Promise<void> {
@@ -102,7 +105,7 @@ export class HeaderPage implements AfterViewChecked {
     this.helpers.setVoice(turnOn ? 1 : 0);
     this.strVoiceIcon = turnOn ? VOICE_ON_ICON : VOICE_OFF_ICON;
     this.settings.setValue('voice', this.helpers.v).catch((err) => this.logger.error('voice not saved', err));
-    void this.presentToast(`"${turnOn ? 'បើក' : 'បិទ'}" សម្លេងនិយាយ`);
+    this.background.run('voice toast', this.presentToast(`"${turnOn ? 'បើក' : 'បិទ'}" សម្លេងនិយាយ`));
     this.onVoiceSettingTapped.emit();
   }
 

@@ -11,6 +11,7 @@ import { Helpers } from '../../providers/helpers/helpers';
 import { Sounds } from '../../providers/helpers/sounds';
 import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
+import { Background } from '../../shared/background';
 
 interface Tile {
   id: 'theory' | 'faketest' | 'bestdriver' | 'regulation';
@@ -65,6 +66,7 @@ const TILES: Tile[] = [
 })
 export class HomePage implements ViewDidLeave {
   private readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly menu = inject(MenuController);
@@ -101,10 +103,10 @@ export class HomePage implements ViewDidLeave {
   private open(tile: Tile): void {
     if (!this.clickEnabled) return;
     this.clickEnabled = false;
-    if (!tile.keepsSwipe) void this.menu.swipeGesture(false);
+    if (!tile.keepsSwipe) this.background.run('side-menu swipe setting', this.menu.swipeGesture(false));
     this.helpers.animateByID(tile.id, 'ani-flip', this.aniDur);
     this.sounds.soundClick();
-    this.timers.timeout(() => void this.navigate(tile), this.aniDur);
+    this.timers.timeout(() => this.background.run('opening a page', this.navigate(tile)), this.aniDur);
   }
 
   private async navigate(tile: Tile): Promise<void> {

@@ -17,7 +17,8 @@ import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
 import { QuizlistPage, type QuizAnswer, type QuizOptions } from '../quizlist/quizlist';
 import { READ_DELAY_MS } from '../theory/theory-detail';
-import { MistakeDrill } from './mistake-drill';
+import { DRILL_BATCH, MistakeDrill } from './mistake-drill';
+import { Background } from '../../shared/background';
 
 /** "My mistakes": the questions answered wrong, then those due again, ten at a time with feedback. */
 @Component({
@@ -28,6 +29,7 @@ import { MistakeDrill } from './mistake-drill';
 })
 export class MistakesPage implements OnInit, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly voiceOver = inject(VOICE_OVER);
   private readonly progress = inject(LearnerProgress);
@@ -39,8 +41,11 @@ export class MistakesPage implements OnInit, ViewWillLeave {
   protected drill = new MistakeDrill([]);
   /** False until the waiting questions have been read. */
   protected loaded = false;
-  /** Questions still waiting once this go is over. */
+  /** Questions still waiting once this go is over, and of this go's mistakes those that left. */
   protected waitingAfter = 0;
+  protected cleared = 0;
+  /** The go's mistakes, by QueID, when it began. */
+  private mistakesBefore = new Set<number>();
   protected slide?: QuizOptions;
   readonly pageOptions: HeaderOptions = {
     pageTitle: this.translate.instant('MY_MISTAKES'),
@@ -57,15 +62,17 @@ export class MistakesPage implements OnInit, ViewWillLeave {
   }
 
   ngOnInit(): void {
-    void this.startDrill();
+    this.background.run('mistake drill', this.startDrill());
   }
 
   /** The next ten waiting questions. */
   async startDrill(): Promise<void> {
-    const { waiting } = await this.progress.study();
+    const state = await this.progress.state();
     if (this.session.left) return;
+    const waiting = state.waiting();
     this.rows.reset();
     this.drill = new MistakeDrill(waiting);
+    this.mistakesBefore = new Set(this.drill.batch.filter((q) => state.isMistake(q)).map((q) => q.QueID));
     this.loaded = true;
     this.show();
   }
@@ -91,7 +98,7 @@ export class MistakesPage implements OnInit, ViewWillLeave {
     this.sounds.soundClick();
     this.drill.next();
     this.show();
-    if (!this.drill.question) void this.countWaiting();
+    if (!this.drill.question) this.background.run('count of waiting questions', this.countWaiting());
   }
 
   /** The header has just flipped the voice setting. */
@@ -116,11 +123,25 @@ export class MistakesPage implements OnInit, ViewWillLeave {
     const q = this.drill.question;
     if (!q) return;
     if (this.drill.verdict)
-      void this.voiceOver.read(q, { slide: this.drill.current, answer: q.QueCorrectAnswer });
-    else void this.voiceOver.read(q, { readOn: false });
+      this.background.run(
+        'reading aloud',
+        this.voiceOver.read(q, { slide: this.drill.current, answer: q.QueCorrectAnswer }),
+      );
+    else this.background.run('reading aloud', this.voiceOver.read(q, { readOn: false }));
+  }
+
+  /** "Next ten" while ten or more wait, else as many as wait. */
+  protected get nextCount(): number {
+    return Math.min(DRILL_BATCH, this.waitingAfter);
   }
 
   private async countWaiting(): Promise<void> {
-    this.waitingAfter = (await this.progress.study()).waiting.length;
+    // The round's answers are written in the background, and read back here in turn.
+    await this.round.written();
+    const state = await this.progress.state();
+    this.waitingAfter = state.waiting().length;
+    this.cleared = this.drill.batch.filter(
+      (q) => this.mistakesBefore.has(q.QueID) && !state.isMistake(q),
+    ).length;
   }
 }

@@ -21,6 +21,7 @@ import { ChampionGame, type MeterPart } from './champion-game';
 import { answerText } from '../../providers/helpers/localized';
 import { ExplanationNote } from '../explanation/explanation';
 import { Toasts } from '../../shared/toasts';
+import { Background } from '../../shared/background';
 
 /** Champion: the whole bank, one question at a time, until the first wrong answer. */
 @Component({
@@ -31,6 +32,7 @@ import { Toasts } from '../../shared/toasts';
 })
 export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave {
   private readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly voiceOver = inject(VOICE_OVER);
   private readonly questiondb = inject(Questiondb);
@@ -86,7 +88,8 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave {
         // after the question has been drawn, not in the same long task.
         readQuestion: (q, idx) =>
           void this.timers.timeout(() => this.questiondb.DownloadAndPlayVoice(q, idx), 0),
-        readAnswer: (q, idx, position) => void this.voiceOver.read(q, { slide: idx, answer: position }),
+        readAnswer: (q, idx, position) =>
+          this.background.run('reading aloud', this.voiceOver.read(q, { slide: idx, answer: position })),
       },
       header: this.pageOptions,
       greet: (id, duration, delay) => this.helpers.animateByID(id, 'ani-answer-greeting', duration, delay),
@@ -96,7 +99,7 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave {
       finish: (intAnswer, intScore) => this.openResult(intAnswer, intScore),
     });
     this.session.onLeave(() => this.game.stop());
-    void this.menu.swipeGesture(false);
+    this.background.run('side-menu swipe setting', this.menu.swipeGesture(false));
     // Its database query waits for the next task, after the page's first drawing.
     this.timers.timeout(() => this.answerRound(), 0);
   }
@@ -156,6 +159,9 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave {
   }
 
   private openResult(intAnswer: number, intScore: number): void {
-    void this.navigator.setRoot('ModeldriversummaryPage', { intAnswer, intScore }, { direction: 'forward' });
+    this.background.run(
+      'opening ModeldriversummaryPage',
+      this.navigator.setRoot('ModeldriversummaryPage', { intAnswer, intScore }, { direction: 'forward' }),
+    );
   }
 }

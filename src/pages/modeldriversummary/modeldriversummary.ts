@@ -9,6 +9,7 @@ import { HeaderPage } from '../header/header';
 import { ResultActions } from '../result-actions/result-actions';
 import type { HeaderOptions } from '../header/header-options';
 import { Sharing } from '../../shared/sharing';
+import { Background } from '../../shared/background';
 
 /** The outcome of one Champion game; a new best is stored, then posted. */
 @Component({
@@ -19,6 +20,7 @@ import { Sharing } from '../../shared/sharing';
 })
 export class ModeldriversummaryPage implements OnInit {
   private readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly bestScores = inject(BestScores);
@@ -43,11 +45,14 @@ export class ModeldriversummaryPage implements OnInit {
 
   Finish(): void {
     this.sounds.soundClick();
-    void this.navigator.setRoot('HomePage', {}, { direction: 'back' });
+    this.background.run('opening HomePage', this.navigator.setRoot('HomePage', {}, { direction: 'back' }));
   }
 
   Replay(): void {
-    void this.navigator.setRoot('ModeldriverPage', {}, { direction: 'back' });
+    this.background.run(
+      'opening ModeldriverPage',
+      this.navigator.setRoot('ModeldriverPage', {}, { direction: 'back' }),
+    );
   }
 
   async Share(): Promise<void> {

@@ -8,6 +8,7 @@ import { Sounds } from '../../providers/helpers/sounds';
 import { PlayerAPI } from '../../providers/player-api/player-api';
 import { Playerdb } from '../../providers/playerdb/playerdb';
 import { testPlatform } from '../../testing/test-platform';
+import { playerReply } from '../../testing/service-replies';
 import { RegisterPage } from './register';
 
 describe('profile editor', () => {
@@ -35,7 +36,7 @@ describe('profile editor', () => {
   it('keeps a stored nick name with a character the filter refuses and saves it unchanged', async () => {
     const page = mount();
     const saved = vi.spyOn(TestBed.inject(Playerdb), 'updatePlayer').mockResolvedValue(true);
-    const posted = vi.spyOn(TestBed.inject(PlayerAPI), 'registerPlayer').mockResolvedValue({});
+    const posted = vi.spyOn(TestBed.inject(PlayerAPI), 'registerPlayer').mockResolvedValue(playerReply());
     vi.spyOn(TestBed.inject(Sounds), 'soundClick').mockImplementation(() => undefined);
     expect(page.name.value).toBe(stored);
     await page.login();

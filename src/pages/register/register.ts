@@ -31,6 +31,7 @@ import { Playerdb } from '../../providers/playerdb/playerdb';
 import { bypassesKeyFilter } from '../../shared/typed-keys';
 import { PlayerPhoto } from '../player-photo/player-photo';
 import { NAME_MAX_LENGTH, NAME_MIN_LENGTH, acceptsNameKey, filterNameText } from './name-filter';
+import { Background } from '../../shared/background';
 
 const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 
@@ -56,6 +57,7 @@ const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 })
 export class RegisterPage implements OnInit, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly menu = inject(MenuController);
@@ -86,7 +88,7 @@ export class RegisterPage implements OnInit, ViewWillLeave {
 
   constructor() {
     addIcons({ camera, images, 'arrow-forward': arrowForward });
-    void this.menu.swipeGesture(false, 'main');
+    this.background.run('side-menu swipe setting', this.menu.swipeGesture(false, 'main'));
     // The field shows its error state from the start, also while empty; as touched, the
     // input tells assistive technology too (aria-invalid and the error line).
     this.name.markAsTouched();
@@ -138,7 +140,7 @@ export class RegisterPage implements OnInit, ViewWillLeave {
       event.preventDefault();
     } else if (event.key === 'Enter') {
       event.preventDefault();
-      void this.login();
+      this.background.run('registration', this.login());
     }
   }
 
@@ -158,8 +160,8 @@ export class RegisterPage implements OnInit, ViewWillLeave {
     }
     this.helpers.setPlayer({ PlaPhotoPath: photo, PlaNickName: nickName });
     this.events.publishPlaInfo(nickName, photo);
-    void this.keyboard.hide();
-    void this.postPlayer(nickName, photo);
+    this.background.run('keyboard hiding', this.keyboard.hide());
+    this.background.run('player upload', this.postPlayer(nickName, photo));
     this.sounds.soundClick();
     await this.timers.wait(500);
     await this.navigator.setRoot(

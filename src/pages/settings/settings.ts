@@ -29,6 +29,7 @@ import { KhmerLangPipe } from '../../shared/khmer-lang';
 import { HeaderPage, VOICE_OFF_ICON, VOICE_ON_ICON } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
 import { Toasts } from '../../shared/toasts';
+import { Background } from '../../shared/background';
 
 /** Language and voice-over, applied at once everywhere and saved as they change. */
 @Component({
@@ -52,6 +53,7 @@ import { Toasts } from '../../shared/toasts';
 })
 export class SettingsPage implements ViewWillEnter {
   protected readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly settingsStore = inject(Settings);
   private readonly translate = inject(TranslateService);
@@ -92,8 +94,11 @@ export class SettingsPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     // Asked on every visit: voice data installed meanwhile counts at once.
-    void this.speech.speaksKhmer().then((speaks) => (this.speaksKhmer = speaks));
-    void this.loadSettings();
+    this.background.run(
+      'Khmer voice check',
+      this.speech.speaksKhmer().then((speaks) => (this.speaksKhmer = speaks)),
+    );
+    this.background.run('settings', this.loadSettings());
   }
 
   private async loadSettings(): Promise<void> {
@@ -118,7 +123,7 @@ export class SettingsPage implements ViewWillEnter {
     this.form = form;
     this.formWatch = form.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.apply(form.getRawValue()));
+      .subscribe(() => this.background.run('settings change', this.apply(form.getRawValue())));
   }
 
   protected voiceOnTapped(): void {

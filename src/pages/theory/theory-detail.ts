@@ -8,6 +8,7 @@ import { VOICE_OVER } from '../../providers/helpers/voice-over';
 import { Sounds } from '../../providers/helpers/sounds';
 import type { Question } from '../../providers/models';
 import { correctAnswerText, langAttribute } from '../../providers/helpers/localized';
+import { Background } from '../../shared/background';
 
 /** Wait between the opening of a detail page and its reading aloud. */
 export const READ_DELAY_MS = 300;
@@ -19,6 +20,7 @@ export const READ_DELAY_MS = 300;
 @Directive()
 export abstract class TheoryDetail implements OnInit, ViewWillLeave, OnDestroy {
   protected readonly helpers = inject(Helpers);
+  protected readonly background = inject(Background);
   protected readonly sounds = inject(Sounds);
   protected readonly voiceOver = inject(VOICE_OVER);
   protected readonly questionShare = inject(QUESTION_SHARE);
@@ -50,7 +52,7 @@ export abstract class TheoryDetail implements OnInit, ViewWillLeave, OnDestroy {
   abstract Share(): void;
 
   returnBack(): void {
-    void this.modals.dismiss();
+    this.background.run('closing the question', this.modals.dismiss());
   }
 
   ionViewWillLeave(): void {

@@ -3,7 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { type ViewWillEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { refreshCircleOutline } from 'ionicons/icons';
-import { LearnerProgress, type StudyProgress } from '../../app/learner-progress';
+import { LearnerProgress } from '../../app/learner-progress';
+import { type LevelCounts, noLevels } from '../../app/learner-state';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigator } from '../../app/navigator';
 import { ownBusy } from '../../shared/busy-overlay';
@@ -14,9 +15,11 @@ import { Helpers } from '../../providers/helpers/helpers';
 import { Sounds } from '../../providers/helpers/sounds';
 import type { Category } from '../../providers/models';
 import { HeaderPage } from '../header/header';
+import { LevelBar } from '../level-bar/level-bar';
 import { categoryIcon } from './theory-pictures';
 import type { HeaderOptions } from '../header/header-options';
 import { langAttribute, localized } from '../../providers/helpers/localized';
+import { Background } from '../../shared/background';
 
 /** Wait between the tap on a category and the opening of its view. */
 export const OPEN_DELAY_MS = 200;
@@ -26,10 +29,11 @@ export const OPEN_DELAY_MS = 200;
   selector: 'page-theory',
   templateUrl: 'theory.html',
   styleUrl: 'theory.scss',
-  imports: [IonContent, SvgIcon, HeaderPage, TranslatePipe],
+  imports: [IonContent, SvgIcon, HeaderPage, LevelBar, TranslatePipe],
 })
 export class TheoryPage implements ViewWillEnter, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
   private readonly navigator = inject(Navigator);
   private readonly translate = inject(TranslateService);
@@ -43,7 +47,7 @@ export class TheoryPage implements ViewWillEnter, ViewWillLeave {
   readonly categories: Category[][] = this.helpers.getReorderArray(this.helpers.categoryList, 2);
   clickEnabled = true;
   /** What the answer log says, read each time the menu shows; null until read. */
-  protected progress: StudyProgress | null = null;
+  protected progress: { waiting: number; levels: Map<number, LevelCounts> } | null = null;
 
   protected readonly drillIcon = refreshCircleOutline;
 
@@ -67,23 +71,26 @@ export class TheoryPage implements ViewWillEnter, ViewWillLeave {
     return this.helpers.questionList[this.helpers.categoryList.indexOf(category)]?.length ?? 0;
   }
 
-  protected mastered(category: Category): number {
-    return this.progress?.mastered.get(category.CatID) ?? 0;
-  }
-
-  protected masteredPercent(category: Category): number {
-    const total = this.questionCount(category);
-    return total ? (100 * this.mastered(category)) / total : 0;
+  protected levels(category: Category): LevelCounts {
+    return this.progress?.levels.get(category.CatID) ?? noLevels();
   }
 
   ionViewWillEnter(): void {
-    void this.learner.study().then((progress) => (this.progress = progress));
+    this.background.run(
+      'study progress',
+      this.learner.state().then((state) => {
+        this.progress = { waiting: state.waiting().length, levels: state.levelsByCategory() };
+      }),
+    );
   }
 
   /** The mistake drill, above the categories. */
   Mistakes(): void {
     this.sounds.soundClick();
-    void this.navigator.push('MistakesPage', {}, { direction: 'forward' });
+    this.background.run(
+      'opening MistakesPage',
+      this.navigator.push('MistakesPage', {}, { direction: 'forward' }),
+    );
   }
 
   TheoryCat(i: number, j: number): void {
@@ -92,7 +99,10 @@ export class TheoryPage implements ViewWillEnter, ViewWillLeave {
     if (!this.clickEnabled) return;
     this.clickEnabled = false;
     this.sounds.soundClick();
-    this.timers.timeout(() => void this.openCategory(i, j), OPEN_DELAY_MS);
+    this.timers.timeout(
+      () => this.background.run('opening a category', this.openCategory(i, j)),
+      OPEN_DELAY_MS,
+    );
   }
 
   private async openCategory(i: number, j: number): Promise<void> {

@@ -11,6 +11,7 @@ import { correctAnswerText } from '../../providers/helpers/localized';
 import { categoryHeader } from '../theory/theory-headers';
 import { StepwiseRows } from '../theory/stepwise-rows';
 import { questionPicture } from '../theory/theory-pictures';
+import { Background } from '../../shared/background';
 
 /** More rows than the tallest phone screen shows; the rest follow in batches of this size. */
 const FIRST_SCREEN_ROWS = 8;
@@ -24,6 +25,7 @@ const FIRST_SCREEN_ROWS = 8;
 })
 export class TheorygridPage implements OnInit, ViewDidEnter {
   protected readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly navigator = inject(Navigator);
   private readonly translate = inject(TranslateService);
 
@@ -59,15 +61,18 @@ export class TheorygridPage implements OnInit, ViewDidEnter {
   }
 
   TheoryGridDetail(i: number, j: number): void {
-    void this.navigator.modal(
-      'TheorygriddetailPage',
-      {
-        question: this.questions[i][j],
-        CatID: this.CatID,
-        // Rows of three, so the position follows from row and column.
-        number: `${3 * i + j + 1}/${this.count}`,
-      },
-      this.cellName(i, j),
+    this.background.run(
+      'opening TheorygriddetailPage',
+      this.navigator.modal(
+        'TheorygriddetailPage',
+        {
+          question: this.questions[i][j],
+          CatID: this.CatID,
+          // Rows of three, so the position follows from row and column.
+          number: `${3 * i + j + 1}/${this.count}`,
+        },
+        this.cellName(i, j),
+      ),
     );
   }
 }

@@ -54,6 +54,9 @@ export class TheorygriddetailPage extends TheoryDetail implements OnInit {
 
   /** Only the correct answer: the picture is the question. */
   protected readAloud(): void {
-    void this.voiceOver.read(this.question, { answer: this.question.QueCorrectAnswer });
+    this.background.run(
+      'reading aloud',
+      this.voiceOver.read(this.question, { answer: this.question.QueCorrectAnswer }),
+    );
   }
 }

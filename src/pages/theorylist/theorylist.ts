@@ -10,6 +10,7 @@ import type { HeaderOptions } from '../header/header-options';
 import { categoryHeader } from '../theory/theory-headers';
 import { StepwiseRows } from '../theory/stepwise-rows';
 import { correctAnswerText, langAttribute, questionText } from '../../providers/helpers/localized';
+import { Background } from '../../shared/background';
 
 /** More rows than the tallest phone screen shows; the rest follow in batches of this size. */
 const FIRST_SCREEN_ROWS = 12;
@@ -23,6 +24,7 @@ const FIRST_SCREEN_ROWS = 12;
 })
 export class TheorylistPage implements OnInit, ViewDidEnter {
   protected readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly navigator = inject(Navigator);
   private readonly translate = inject(TranslateService);
 
@@ -61,10 +63,13 @@ export class TheorylistPage implements OnInit, ViewDidEnter {
 
   TheoryListDetail(i: number): void {
     const number = `${i + 1}/${this.intQ}`;
-    void this.navigator.modal(
-      'TheorylistdetailPage',
-      { number, question: this.questions[i] },
-      `${this.translate.instant('QUESTION')}: ${number}`,
+    this.background.run(
+      'opening TheorylistdetailPage',
+      this.navigator.modal(
+        'TheorylistdetailPage',
+        { number, question: this.questions[i] },
+        `${this.translate.instant('QUESTION')}: ${number}`,
+      ),
     );
   }
 }

@@ -55,8 +55,11 @@ export class TheorylistdetailPage extends TheoryDetail implements OnInit {
   /** The prompt, then the correct answer as the same reading; the answer follows also when the prompt has no recording. */
   protected readAloud(): void {
     const q = this.question;
-    void this.voiceOver
-      .read(q, { readOn: false })
-      .then((continues) => this.voiceOver.read(q, { answer: q.QueCorrectAnswer, continues }));
+    this.background.run(
+      'reading aloud',
+      this.voiceOver
+        .read(q, { readOn: false })
+        .then((continues) => this.voiceOver.read(q, { answer: q.QueCorrectAnswer, continues })),
+    );
   }
 }

@@ -14,6 +14,7 @@ import { AppShell } from '../../platform/app-shell';
 import { Logger } from '../../platform/logger';
 import { Helpers } from '../../providers/helpers/helpers';
 import { KhmerLangPipe } from '../../shared/khmer-lang';
+import { Background } from '../../shared/background';
 
 export interface TutorialSlide {
   title: string;
@@ -37,6 +38,7 @@ const SLIDES = [
 })
 export class TutorialPage implements ViewDidEnter, ViewWillLeave {
   private readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly navigator = inject(Navigator);
   private readonly menu = inject(MenuController);
   private readonly translate = inject(TranslateService);
@@ -70,11 +72,11 @@ export class TutorialPage implements ViewDidEnter, ViewWillLeave {
   }
 
   ionViewDidEnter(): void {
-    void this.menu.enable(false, 'main');
+    this.background.run('side-menu switch', this.menu.enable(false, 'main'));
   }
 
   ionViewWillLeave(): void {
-    void this.menu.enable(true, 'main');
+    this.background.run('side-menu switch', this.menu.enable(true, 'main'));
   }
 
   next(): void {
@@ -82,12 +84,15 @@ export class TutorialPage implements ViewDidEnter, ViewWillLeave {
   }
 
   startApp(): void {
-    void this.navigator.setRoot(
-      this.helpers.firstInstall ? 'RegisterPage' : 'HomePage',
-      {},
-      {
-        direction: 'forward',
-      },
+    this.background.run(
+      'opening the first page',
+      this.navigator.setRoot(
+        this.helpers.firstInstall ? 'RegisterPage' : 'HomePage',
+        {},
+        {
+          direction: 'forward',
+        },
+      ),
     );
   }
 

@@ -1,6 +1,15 @@
 import { Injectable } from '@angular/core';
+import type { SqlRow } from '../../platform/sql-database';
 import type { Explanation } from '../models';
+import { int, text } from '../row-fields';
 import { TableProvider } from '../table-provider';
+
+const toExplanation = (r: SqlRow): Explanation => ({
+  QueID: int(r, 'QueID'),
+  ExpTextar: text(r, 'ExpTextar'),
+  ExpTexten: text(r, 'ExpTexten'),
+  RegID: int(r, 'RegID'),
+});
 
 /** Why each question's correct answer is right, in both languages, with the regulation it comes from. */
 @Injectable({ providedIn: 'root' })
@@ -24,6 +33,6 @@ export class Explanationdb extends TableProvider {
     const rows = await (
       await this.database()
     ).query('SELECT QueID, ExpTextar, ExpTexten, RegID FROM Explanations WHERE QueID=?', [QueID]);
-    return (rows[0] as unknown as Explanation | undefined) ?? null;
+    return rows[0] ? toExplanation(rows[0]) : null;
   }
 }

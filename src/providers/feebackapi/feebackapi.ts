@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { Feedback } from '../../../server/contract/feedback';
+import { FeedbackReply } from '../../../server/contract/replies';
 import { ServiceClient } from '../token-api/service-client';
 
 @Injectable({ providedIn: 'root' })
@@ -7,6 +8,6 @@ export class FeedbackAPI extends ServiceClient {
   /** `email` is null when the form's field never held a value. */
   SubmitFeedback(imei: string, email: string | null, phone: string, subject: string, message: string) {
     const body: Feedback = { IMEI: imei, Email: email, Phone: phone, Subject: subject, Message: message };
-    return this.request<unknown>('POST', 'feedbacks', body);
+    return this.request('POST', 'feedbacks', FeedbackReply, body);
   }
 }

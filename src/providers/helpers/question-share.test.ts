@@ -51,6 +51,9 @@ function harness(l: LangKey = 'ar', platformName: PlatformName = 'android') {
       send: async (message, subject, picture) => void sent.push({ message, subject, picture }),
     },
     () => new Promise<void>((resolve) => (turn = resolve)),
+    (...parts) => {
+      throw new Error(`unexpected failure: ${parts.join(' ')}`);
+    },
   );
   const nextTurn = async () => {
     turn();

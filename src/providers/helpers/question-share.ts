@@ -11,6 +11,7 @@
  */
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppShell, type PlatformName } from '../../platform/app-shell';
+import { Logger } from '../../platform/logger';
 import { DELAY, type Delay } from '../../platform/timers';
 import type { AppInfo, Category, LangKey, Question } from '../models';
 import { Sharing } from '../../shared/sharing';
@@ -69,6 +70,7 @@ export class QuestionShare {
     private readonly state: QuestionShareState,
     private readonly sheet: Pick<PackagedShare, 'platformName' | 'send'>,
     private readonly wait: Delay,
+    private readonly logError: (...parts: unknown[]) => void,
   ) {}
 
   socialShare(q: Question): void {
@@ -82,11 +84,18 @@ export class QuestionShare {
   shared(q: Question, picture: string): void {
     const message = questionShareMessage(q, this.state);
     const file = picture && this.sheet.platformName === 'ios' ? this.state.mainDirectory + picture : picture;
-    void this.wait(0).then(() => this.sheet.send(message, QUESTION_SHARE_SUBJECT, file));
+    this.wait(0)
+      .then(() => this.sheet.send(message, QUESTION_SHARE_SUBJECT, file))
+      .catch((err: unknown) => this.logError('question not shared', err));
   }
 }
 
 export const QUESTION_SHARE = new InjectionToken<QuestionShare>('QUESTION_SHARE', {
   providedIn: 'root',
-  factory: () => new QuestionShare(inject(Helpers), inject(PackagedShare), inject(DELAY)),
+  factory: () => {
+    const logger = inject(Logger);
+    return new QuestionShare(inject(Helpers), inject(PackagedShare), inject(DELAY), (...parts) =>
+      logger.error(...parts),
+    );
+  },
 });

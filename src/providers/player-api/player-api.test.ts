@@ -1,5 +1,6 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { playerReply } from '../../testing/service-replies';
 import { TEST_CONFIG, TestDevice, testPlatform } from '../../testing/test-platform';
 import { Helpers } from '../helpers/helpers';
 import { PlayerAPI } from './player-api';
@@ -34,7 +35,7 @@ describe('PlayerAPI device secret', () => {
       await next(`${ROOT}players/${key}/modelscore`),
       await next(`${ROOT}players/${key}/fakescore`),
     ];
-    for (const post of posts) post.flush({});
+    for (const post of posts) post.flush(playerReply());
     return posts.map((post) => post.request.headers.get('X-Device-Secret'));
   }
 
@@ -44,7 +45,7 @@ describe('PlayerAPI device secret', () => {
     const secret = call.request.body.PlaDeviceSecret;
     expect(secret).toMatch(HEX_SECRET);
     expect(stored()).toEqual({ deviceSecret: secret });
-    call.flush({ data: {} });
+    call.flush(playerReply());
     await first;
 
     void register('Sokha');
@@ -54,7 +55,7 @@ describe('PlayerAPI device secret', () => {
       PlaIMEI: 'dev-1',
       PlaDeviceSecret: secret,
     });
-    again.flush({ data: {} });
+    again.flush(playerReply());
     expect(await scores('dev-1')).toEqual([secret, secret]);
   });
 
@@ -72,7 +73,7 @@ describe('PlayerAPI device secret', () => {
       expect(calls).toHaveLength(2);
     });
     expect(calls[0]!.request.body.PlaDeviceSecret).toBe(calls[1]!.request.body.PlaDeviceSecret);
-    for (const call of calls) call.flush({});
+    for (const call of calls) call.flush(playerReply());
   });
 
   it('goes on under a key of its own when the device entry is bound to a lost secret', async () => {
@@ -85,14 +86,14 @@ describe('PlayerAPI device secret', () => {
     expect(key).toMatch(/^dev-1\.[0-9a-f]{16}$/);
     expect(retried.request.body.PlaDeviceSecret).toBe(secret);
     expect(stored()).toEqual({ deviceSecret: secret, playerKey: key });
-    retried.flush({ data: {} });
-    await expect(done).resolves.toEqual({ data: {} });
+    retried.flush(playerReply());
+    await expect(done).resolves.toEqual(playerReply());
 
     expect(await scores(key)).toEqual([secret, secret]);
     void register('Sokha');
     const edit = await next(`${ROOT}players`);
     expect(edit.request.body).toMatchObject({ PlaIMEI: key, PlaDeviceSecret: secret });
-    edit.flush({});
+    edit.flush(playerReply());
   });
 
   it('fails without a third try when its own key is refused too', async () => {
@@ -112,7 +113,7 @@ describe('PlayerAPI device secret', () => {
     refuse(await next(`${ROOT}players`));
     const retried = await next(`${ROOT}players`);
     expect(retried.request.body.PlaIMEI).toHaveLength(128);
-    retried.flush({});
+    retried.flush(playerReply());
   });
 
   it('neither replaces nor sends a secret while the storage cannot be read', async () => {
@@ -121,7 +122,7 @@ describe('PlayerAPI device secret', () => {
     void register();
     const call = await next(`${ROOT}players`);
     expect(call.request.body.PlaDeviceSecret).toBeUndefined();
-    call.flush({});
+    call.flush(playerReply());
     device.storage.failReads = false;
     expect(await scores('dev-1')).toEqual(['b'.repeat(64), 'b'.repeat(64)]);
   });
@@ -131,6 +132,6 @@ describe('PlayerAPI device secret', () => {
     void register();
     const call = await next(`${ROOT}players`);
     expect(call.request.body.PlaDeviceSecret).toBeUndefined();
-    call.flush({});
+    call.flush(playerReply());
   });
 });

@@ -6,6 +6,7 @@ import type {
   ModelDriverScore,
   PlayerRegistration,
 } from '../../../server/contract/players';
+import { PlayerReply } from '../../../server/contract/replies';
 import { ServiceClient } from '../token-api/service-client';
 import { PlayerIdentity, type PlayerCredentials } from './player-identity';
 
@@ -43,10 +44,10 @@ export class PlayerAPI extends ServiceClient {
   }
 
   /** `player.PlaIMEI` is the device identifier; the entry's key may differ from it after a reinstall. */
-  async registerPlayer(player: PlayerRegistration): Promise<unknown> {
+  async registerPlayer(player: PlayerRegistration): Promise<PlayerReply> {
     const { key, secret } = await this.identity.forRegistration(player.PlaIMEI);
     const register = (PlaIMEI: string) =>
-      this.request<unknown>('POST', 'players', {
+      this.request('POST', 'players', PlayerReply, {
         ...player,
         PlaIMEI,
         ...(secret === undefined ? {} : { PlaDeviceSecret: secret }),
@@ -73,6 +74,6 @@ export class PlayerAPI extends ServiceClient {
 
   private postScore(route: string, body: object, { key, secret }: PlayerCredentials) {
     const headers: Record<string, string> = secret === undefined ? {} : { [DEVICE_SECRET_HEADER]: secret };
-    return this.request<unknown>('PATCH', `players/${encodeURIComponent(key)}/${route}`, body, headers);
+    return this.request('PATCH', `players/${encodeURIComponent(key)}/${route}`, PlayerReply, body, headers);
   }
 }

@@ -5,6 +5,7 @@ import type { Question } from '../models';
 import type { SqlRow } from '../../platform/sql-database';
 import { int, text } from '../row-fields';
 import { TableProvider } from '../table-provider';
+import { Background } from '../../shared/background';
 
 /** A question as read; the voice numbers start as the answers' own positions. */
 const toQuestion = (r: SqlRow): Question => ({
@@ -37,6 +38,7 @@ export class Questiondb extends TableProvider {
   protected readonly existQuery = 'SELECT QueID FROM Questions LIMIT 1';
   protected readonly resetOnVersionUpdated = true;
   private readonly helpers = inject(Helpers);
+  private readonly background = inject(Background);
   private readonly voiceOver = inject(VOICE_OVER);
 
   /** Every question of the category, in QueID order, with fresh voice numbers. */
@@ -49,6 +51,6 @@ export class Questiondb extends TableProvider {
 
   /** Reads the question aloud from its packaged recordings; the recordings are Khmer only. */
   DownloadAndPlayVoice(q: Question, idx: number): void {
-    if (this.helpers.l !== 'en') void this.voiceOver.read(q, { slide: idx });
+    if (this.helpers.l !== 'en') this.background.run('reading aloud', this.voiceOver.read(q, { slide: idx }));
   }
 }

@@ -1,13 +1,11 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { TokenReply } from '../../../server/contract/replies';
 import type { TokenRequest } from '../../../server/contract/token';
 import { AppShell } from '../../platform/app-shell';
 import { Helpers } from '../helpers/helpers';
-
-interface TokenReply {
-  access_token?: unknown;
-}
+import { checkReply } from './reply-check';
 
 /** Obtains the service's access token once and keeps it in memory only. */
 @Injectable({ providedIn: 'root' })
@@ -28,14 +26,14 @@ export class TokenAPI {
       password: h.apiPassword,
     };
     try {
-      const reply = await firstValueFrom(
-        this.http.post<TokenReply>(`${h.apiRoot}token_access`, body, {
-          headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
-        }),
+      const reply = checkReply(
+        TokenReply,
+        await firstValueFrom(
+          this.http.post(`${h.apiRoot}token_access`, body, {
+            headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
+          }),
+        ),
       );
-      if (typeof reply?.access_token !== 'string' || !reply.access_token) {
-        throw new Error('token reply without access_token');
-      }
       h.replaceToken(reply.access_token);
       return reply.access_token;
     } catch (err) {

@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
-import type { SqlRow } from '../../platform/sql-database';
+import { flag, int, text } from '../row-fields';
 import { TableProvider } from '../table-provider';
 
 /** One logged answer, as stored. */
 export interface TrackedAnswer {
   QueID: number;
-  /** Licence type of a mock test; 0 for Champion, -1 for the mistake drill. */
+  /** Licence type of a mock test; 0 for Champion, -1 for the mistake drill, -2 for practice by topic. */
   GamID: number;
   /** The chosen answer's position in the bank's own order; 0 for none. */
   AnsID: number;
@@ -16,53 +16,15 @@ export interface TrackedAnswer {
   TraCreateDate: string;
 }
 
-/** What the log says of one question of the bank. */
-export interface QuestionState {
+/** One answer as the memory model replays it. */
+export interface AnswerHistoryRow {
   QueID: number;
-  CatID: number;
-  /** Learning box 0 to 4: right answers since the last wrong one, at most 4. */
-  box: number;
-  /** Answered wrong, and not yet right twice in a row since. */
-  mistake: boolean;
-  /** Its box's waiting time has passed since the last answer. */
-  due: boolean;
-}
-
-/** Answers given to the questions of one category and licence group. */
-export interface GroupAccuracy {
-  CatID: number;
-  GameTypeID: number;
-  answered: number;
-  right: number;
+  AnsIsCorrect: boolean;
+  /** ISO timestamp. */
+  TraCreateDate: string;
 }
 
 const COLUMNS = 'QueID, GamID, AnsID, AnsIsCorrect, QueScore, PlaRound, TraCreateDate';
-
-/**
- * A question's box is the number of right answers since its last wrong one (capped at 4),
- * so it follows from the log alone; each box waits 0, 1, 3, 7 or 14 days before the
- * question is due again. Questions no longer in the bank drop out through the join.
- */
-const STATES = `
-SELECT t.QueID AS QueID, q.CatID AS CatID,
-  MIN(4, SUM(t.TrackID > s.lastWrong)) AS box,
-  s.lastWrong > 0 AND SUM(t.TrackID > s.lastWrong) < 2 AS mistake,
-  julianday(?) - julianday(MAX(t.TraCreateDate)) >=
-    CASE MIN(4, SUM(t.TrackID > s.lastWrong)) WHEN 0 THEN 0 WHEN 1 THEN 1 WHEN 2 THEN 3 WHEN 3 THEN 7 ELSE 14 END
-    AS due
-FROM Trackers t
-JOIN Questions q ON q.QueID = t.QueID
-JOIN (
-  SELECT QueID, COALESCE(MAX(CASE WHEN AnsIsCorrect THEN NULL ELSE TrackID END), 0) AS lastWrong
-  FROM Trackers GROUP BY QueID
-) s ON s.QueID = t.QueID
-GROUP BY t.QueID
-ORDER BY mistake DESC, q.CatID, t.QueID`;
-
-const ACCURACY = `
-SELECT q.CatID AS CatID, q.GameTypeID AS GameTypeID, COUNT(*) AS answered, SUM(t.AnsIsCorrect <> 0) AS "right"
-FROM Trackers t JOIN Questions q ON q.QueID = t.QueID
-GROUP BY q.CatID, q.GameTypeID`;
 
 /** The answer log: created once and kept across versions; an empty table still exists. */
 @Injectable({ providedIn: 'root' })
@@ -76,7 +38,7 @@ export class Trackerdb extends TableProvider {
     const rows = await (
       await this.database()
     ).query('SELECT COALESCE(MAX(PlaRound), 0) + 1 AS round FROM Trackers WHERE GamID=?', [GamID]);
-    return Number(rows[0]?.['round'] ?? 1);
+    return rows[0] ? int(rows[0], 'round') : 1;
   }
 
   /** Appends the answers in one statement; true once stored. */
@@ -95,25 +57,15 @@ export class Trackerdb extends TableProvider {
     return this.write(`INSERT INTO Trackers (${COLUMNS}) VALUES ${values}`, params);
   }
 
-  /** Every answered question of the bank: mistakes first, then the others, each in category order. */
-  async getQuestionStates(now: Date): Promise<QuestionState[]> {
-    const rows = await (await this.database()).query(STATES, [now.toISOString()]);
+  /** Every answer, in the order written. */
+  async getAnswerHistory(): Promise<AnswerHistoryRow[]> {
+    const rows = await (
+      await this.database()
+    ).query('SELECT QueID, AnsIsCorrect, TraCreateDate FROM Trackers ORDER BY TrackID');
     return rows.map((r) => ({
-      QueID: Number(r['QueID']),
-      CatID: Number(r['CatID']),
-      box: Number(r['box']),
-      mistake: truth(r, 'mistake'),
-      due: truth(r, 'due'),
-    }));
-  }
-
-  async getAccuracy(): Promise<GroupAccuracy[]> {
-    const rows = await (await this.database()).query(ACCURACY);
-    return rows.map((r) => ({
-      CatID: Number(r['CatID']),
-      GameTypeID: Number(r['GameTypeID']),
-      answered: Number(r['answered']),
-      right: Number(r['right']),
+      QueID: int(r, 'QueID'),
+      AnsIsCorrect: flag(r, 'AnsIsCorrect'),
+      TraCreateDate: text(r, 'TraCreateDate'),
     }));
   }
 
@@ -122,7 +74,7 @@ export class Trackerdb extends TableProvider {
     const rows = await (
       await this.database()
     ).query('SELECT GamID FROM Trackers WHERE GamID > 0 ORDER BY TrackID DESC LIMIT 1');
-    return rows.length ? Number(rows[0]['GamID']) : null;
+    return rows[0] ? int(rows[0], 'GamID') : null;
   }
 
   /** Forgets every answer; nothing else is touched. */
@@ -130,5 +82,3 @@ export class Trackerdb extends TableProvider {
     return this.write('DELETE FROM Trackers', []);
   }
 }
-
-const truth = (row: SqlRow, column: string): boolean => Number(row[column]) !== 0;
