@@ -18,8 +18,8 @@ const ZONE: Text = {
   ar: 'វាអនុវត្តពេញតំបន់ទាំងមូល កាត់គ្រប់ផ្លូវប្រសព្វ រហូតដល់ផ្លាកសញ្ញាបញ្ចប់តំបន់។',
 };
 const UNTIL_ENDED: Text = {
-  en: 'It holds from the sign on, past junctions too, until a sign ends it or sets another limit.',
-  ar: 'វាអនុវត្តចាប់ពីផ្លាកសញ្ញានេះតទៅ ទោះកាត់ផ្លូវប្រសព្វក៏ដោយ រហូតដល់មានផ្លាកសញ្ញាបញ្ចប់ ឬកំណត់កម្រិតថ្មី។',
+  en: 'It holds from the sign on, until a sign ends it or sets another limit.',
+  ar: 'វាអនុវត្តចាប់ពីផ្លាកសញ្ញានេះតទៅ រហូតដល់មានផ្លាកសញ្ញាបញ្ចប់ ឬកំណត់កម្រិតថ្មី។',
 };
 const AT_JUNCTION: Text = {
   en: 'It holds at the junction just after it.',
@@ -39,8 +39,8 @@ export const LESSONS: readonly Lesson[] = [
       ar: 'ត្រូវបន្ថយល្បឿនមុនដល់ផ្លូវកោង ខណៈផ្លូវនៅត្រង់នៅឡើយ ហើយបើកនៅខាងផ្លូវរបស់ខ្លួនរហូតផុតផ្លូវកោង។',
     },
     mistake: {
-      en: 'Drivers who brake in the middle of the bend, or cut across the centre line to straighten it, cause many crashes.',
-      ar: 'ការហ្វ្រាំងនៅកណ្តាលផ្លូវកោង ឬការកាត់ឆ្លងខ្សែកណ្តាលផ្លូវដើម្បីឱ្យផ្លូវត្រង់ បង្កគ្រោះថ្នាក់ជាច្រើន។',
+      en: 'Braking in the middle of the bend, or cutting across the centre line to straighten it, is how drivers leave the road or meet oncoming traffic.',
+      ar: 'ការហ្វ្រាំងនៅកណ្តាលផ្លូវកោង ឬការកាត់ឆ្លងខ្សែកណ្តាលផ្លូវដើម្បីឱ្យផ្លូវត្រង់ ធ្វើឱ្យអ្នកបើកបរធ្លាក់ចេញពីផ្លូវ ឬបុកនឹងយានយន្តដែលមកពីមុខ។',
     },
   },
   {
@@ -259,8 +259,8 @@ export const LESSONS: readonly Lesson[] = [
       ar: 'ត្រូវបន្ថយល្បឿន មើលទាំងសងខាង និងស្តាប់ ហើយត្រូវឈប់ពេលរបាំងចាប់ផ្តើមចុះ ភ្លើងភ្លឹបភ្លែត ឬមានរថភ្លើងមក។',
     },
     mistake: {
-      en: 'Crossing right behind one train without checking for a second one on another track kills drivers every year.',
-      ar: 'ការឆ្លងកាត់ភ្លាមៗក្រោយរថភ្លើងមួយ ដោយមិនពិនិត្យមើលរថភ្លើងទីពីរនៅលើផ្លូវដែកមួយទៀត បណ្តាលឱ្យស្លាប់ជារៀងរាល់ឆ្នាំ។',
+      en: 'Crossing right behind one train without checking for a second one on another track is a deadly mistake.',
+      ar: 'ការឆ្លងកាត់ភ្លាមៗក្រោយរថភ្លើងមួយ ដោយមិនពិនិត្យមើលរថភ្លើងទីពីរនៅលើផ្លូវដែកមួយទៀត គឺជាកំហុសដែលអាចបាត់បង់ជីវិត។',
     },
   },
   {
@@ -632,8 +632,8 @@ export const LESSONS: readonly Lesson[] = [
       ar: 'ចរាចរណ៍ទាំងអស់ទៅតាមទិសព្រួញ អ្នកមិនអាចបើកបរ ឬជិះបញ្ច្រាសទិសបានទេ។',
     },
     mistake: {
-      en: 'Riding against the flow along the edge to save a detour is one of the most common causes of crashes with motorcycles.',
-      ar: 'ការជិះបញ្ច្រាសទិសតាមគែមផ្លូវ ដើម្បីកុំឱ្យវាងឆ្ងាយ គឺជាមូលហេតុទូទៅបំផុតមួយនៃគ្រោះថ្នាក់ម៉ូតូ។',
+      en: 'Riding against the flow along the edge to save a detour puts you face to face with traffic that does not expect you.',
+      ar: 'ការជិះបញ្ច្រាសទិសតាមគែមផ្លូវ ដើម្បីកុំឱ្យវាងឆ្ងាយ ធ្វើឱ្យអ្នកប្រឈមមុខនឹងចរាចរណ៍ដែលមិនរំពឹងថានឹងជួបអ្នក។',
     },
     holds: {
       en: 'It holds along the whole road, up to its far end.',
@@ -897,8 +897,8 @@ export const LESSONS: readonly Lesson[] = [
       ar: 'ត្រូវឈប់ លើកលែងតែអ្នកនៅជិតពេកដែលមិនអាចឈប់ដោយសុវត្ថិភាព។',
     },
     mistake: {
-      en: 'Speeding up to beat the red light is the mistake behind many junction crashes.',
-      ar: 'ការបង្កើនល្បឿនដើម្បីឆ្លងមុនភ្លើងក្រហម ជាកំហុសដែលបង្កគ្រោះថ្នាក់ជាច្រើននៅផ្លូវប្រសព្វ។',
+      en: 'Speeding up to beat the red light sends you into the junction just as the crossing traffic starts.',
+      ar: 'ការបង្កើនល្បឿនដើម្បីឆ្លងមុនភ្លើងក្រហម នាំអ្នកចូលផ្លូវប្រសព្វ ចំពេលដែលចរាចរណ៍ទិសកាត់ចាប់ផ្តើមទៅ។',
     },
   },
   {
