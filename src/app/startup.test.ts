@@ -169,6 +169,24 @@ describe('start-up', () => {
     },
   );
 
+  it('counts the pause before the player from the end of the settings step, the loads running inside it', async () => {
+    const device = new TestDevice();
+    await start(device);
+    const steps: string[] = [];
+    await start(device, () => {
+      TestBed.overrideProvider(DELAY, {
+        useValue: async (ms: number) => void steps.push(`pause ${ms}`),
+      });
+      const gamedb = TestBed.inject(Gamedb);
+      const read = gamedb.getGameList.bind(gamedb);
+      vi.spyOn(gamedb, 'getGameList').mockImplementation(() => (steps.push('licence types'), read()));
+      const playerdb = TestBed.inject(Playerdb);
+      const player = playerdb.getPlayer.bind(playerdb);
+      vi.spyOn(playerdb, 'getPlayer').mockImplementation(() => (steps.push('player'), player()));
+    });
+    expect(steps).toEqual(['pause 500', 'pause 100', 'pause 500', 'licence types', 'player']);
+  });
+
   it('with the shipped bank holds 577 questions in categories of 192, 186, 70, 50, 38, 15, 14 and 12', async () => {
     const { helpers } = await start(new TestDevice());
     expect(helpers.questionList.map((l) => l.length)).toEqual([192, 186, 70, 50, 38, 15, 14, 12]);
