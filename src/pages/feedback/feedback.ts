@@ -128,11 +128,15 @@ export class FeedbackPage implements ViewWillLeave {
     await this.playerdb
       .updatePhoneEmail(entries.phone, entries.email ?? '')
       .catch((err) => this.logger.error('phone and e-mail not stored', err));
-    const request = this.device
-      .identifier()
-      .then((imei) =>
-        this.feedbackAPI.SubmitFeedback(imei, entries.email, entries.phone, entries.subject, entries.message),
-      );
+    const request = this.device.identifier().then((imei) =>
+      this.feedbackAPI.sendFeedback({
+        IMEI: imei,
+        Email: entries.email,
+        Phone: entries.phone,
+        Subject: entries.subject,
+        Message: entries.message,
+      }),
+    );
     this.background.run('keyboard hiding', this.keyboard.hide());
     this.sounds.soundClick();
     try {

@@ -24,6 +24,7 @@ import { Helpers } from '../../providers/helpers/helpers';
 import { Settings } from '../../providers/settings/settings';
 import { KhmerLangPipe } from '../../shared/khmer-lang';
 import type { HeaderOptions } from './header-options';
+import { playAnimation } from '../../providers/helpers/animate';
 import { Toasts } from '../../shared/toasts';
 import { Background } from '../../shared/background';
 
@@ -87,7 +88,7 @@ export class HeaderPage implements AfterViewChecked {
     this.drawnTitleRight = text;
     const animation = this.options.pageTitleRightAnimation;
     if (!first && animation && this.titleRight) {
-      this.helpers.animate(this.titleRight.nativeElement, animation.name, animation.duration);
+      playAnimation(this.titleRight.nativeElement, animation);
     }
   }
 
