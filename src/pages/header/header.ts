@@ -15,7 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { homeOutline, menuOutline, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
@@ -55,6 +55,7 @@ export class HeaderPage implements AfterViewChecked {
   private readonly navigator = inject(Navigator);
   private readonly toasts = inject(Toasts);
   private readonly logger = inject(Logger);
+  private readonly translate = inject(TranslateService);
 
   @Input() options: HeaderOptions = {};
   @ViewChild('titleRight') private titleRight?: ElementRef<HTMLElement>;
@@ -106,7 +107,10 @@ export class HeaderPage implements AfterViewChecked {
     this.helpers.setVoice(turnOn ? 1 : 0);
     this.strVoiceIcon = turnOn ? VOICE_ON_ICON : VOICE_OFF_ICON;
     this.settings.setValue('voice', this.helpers.v).catch((err) => this.logger.error('voice not saved', err));
-    this.background.run('voice toast', this.presentToast(`"${turnOn ? 'បើក' : 'បិទ'}" សម្លេងនិយាយ`));
+    this.background.run(
+      'voice toast',
+      this.presentToast(this.translate.instant(turnOn ? 'VOICE_TURNED_ON' : 'VOICE_TURNED_OFF')),
+    );
     this.onVoiceSettingTapped.emit();
   }
 
