@@ -63,17 +63,19 @@ export async function readStoredDatabase(page: Page): Promise<Database> {
 }
 
 /**
- * Changes columns of the stored player row (for example a passed mock test) the way a
- * result page would have written them; reload the page afterwards so that start-up
- * reads them. The app keeps its database in memory: nothing may write in between.
+ * Changes the stored database file the way the app would have written it; reload the page
+ * afterwards so that start-up reads it. The app keeps its database in memory: nothing may
+ * write in between.
  */
-export async function updateStoredPlayer(page: Page, values: Record<string, string | number>): Promise<void> {
+export async function changeStoredDatabase(page: Page, change: (db: Database) => void): Promise<void> {
   const db = await readStoredDatabase(page);
-  const columns = Object.keys(values);
-  if (!columns.every((c) => /^Pla[A-Za-z]+$/.test(c))) throw new Error(`not player columns: ${columns}`);
-  db.run(`UPDATE Players SET ${columns.map((c) => `${c} = ?`).join(', ')}`, Object.values(values));
-  const written = Buffer.from(db.export()).toString('base64');
-  db.close();
+  let written: string;
+  try {
+    change(db);
+    written = Buffer.from(db.export()).toString('base64');
+  } finally {
+    db.close();
+  }
   await page.evaluate(
     ({ database, objectStore, file, written }) =>
       new Promise<void>((resolve, reject) => {
@@ -91,6 +93,15 @@ export async function updateStoredPlayer(page: Page, values: Record<string, stri
         };
       }),
     { ...DB_STORE, written },
+  );
+}
+
+/** Changes columns of the stored player row (for example a passed mock test), as {@link changeStoredDatabase}. */
+export async function updateStoredPlayer(page: Page, values: Record<string, string | number>): Promise<void> {
+  const columns = Object.keys(values);
+  if (!columns.every((c) => /^Pla[A-Za-z]+$/.test(c))) throw new Error(`not player columns: ${columns}`);
+  await changeStoredDatabase(page, (db) =>
+    db.run(`UPDATE Players SET ${columns.map((c) => `${c} = ?`).join(', ')}`, Object.values(values)),
   );
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { currentPage, expect, pauseClock, test } from './fixtures';
-import { registerPlayer } from './flows';
+import { changeStoredDatabase, registerPlayer } from './flows';
 import { routeVoices } from './fixtures-voice';
 import { BANK, RIGHT } from './practice-bank';
 
@@ -36,13 +36,15 @@ async function sitMockTest(page: Page, wrong: number) {
   await expect(page.locator('page-faketestsummary .points')).toHaveText(String(40 - wrong));
 }
 
-/** The readiness figure of licence type B on the licence-type list, in percent. */
+/** The readiness figure of licence type B on the licence-type list, in whole percent. */
 async function readinessOfB(page: Page): Promise<number> {
   await page.locator('page-home #faketest').click();
   const figure = page.locator('page-faketest [data-game="2"] [data-test="readiness"]');
-  await expect(figure).toHaveAttribute('data-percent', /^\d+$/);
-  const percent = Number(await figure.getAttribute('data-percent'));
-  await expect(figure).toHaveText(`ការត្រៀមខ្លួន ${percent} %`);
+  await expect(figure).toHaveAttribute('data-percent', /^(> )?\d+$/);
+  const shown = (await figure.getAttribute('data-percent')) as string;
+  await expect(figure).toHaveText(`ការត្រៀមខ្លួន ${shown} %`);
+  // "> 99" counts as 99: it is never written as 100 short of certainty.
+  const percent = Number(shown.replace('> ', ''));
   await back(page).click();
   await expect(page.locator('page-home')).toBeVisible();
   return percent;
@@ -67,8 +69,53 @@ async function drillRight(page: Page): Promise<number> {
   return answered;
 }
 
+/** Replaces the stored answers with one answer of B's own to each question `which` selects (SQL over q). */
+async function storeAnswers(page: Page, which: string, correct: boolean) {
+  const hourAgo = new Date(Date.now() - 3_600_000).toISOString();
+  await changeStoredDatabase(page, (db) => {
+    db.run('DELETE FROM Trackers');
+    db.run(
+      `INSERT INTO Trackers (QueID, GamID, AnsID, AnsIsCorrect, QueScore, PlaRound, TraCreateDate)
+       SELECT QueID, 2, 1, ?, QueScore, 1, ? FROM Questions q WHERE ${which} ORDER BY QueID`,
+      [correct ? 1 : 0, hourAgo],
+    );
+  });
+  await page.reload();
+  await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
+}
+
+const OPEN_TO_B = 'q.CatID <= 5 AND q.GameTypeID IN (0, 2)';
+
+test('readiness of licence type B follows the stored answers and never flatters', async ({ app }) => {
+  test.setTimeout(90_000);
+  await registerPlayer(app, 'Dara');
+  const level = () =>
+    app.locator('page-faketest [data-game="2"] [data-test="readiness"]').getAttribute('data-level');
+
+  // Ten right answers in each of B's five categories: 50 of the 502 questions B draws from.
+  await storeAnswers(
+    app,
+    `${OPEN_TO_B} AND (SELECT COUNT(*) FROM Questions p
+       WHERE p.CatID = q.CatID AND p.GameTypeID IN (0, 2) AND p.QueID < q.QueID) < 10`,
+    true,
+  );
+  expect(await readinessOfB(app)).toBeLessThan(5);
+  await app.locator('page-home #faketest').click();
+  expect(await level()).toBe('low');
+  await back(app).click();
+
+  await storeAnswers(app, OPEN_TO_B, true);
+  expect(await readinessOfB(app)).toBeGreaterThanOrEqual(95);
+  await app.locator('page-home #faketest').click();
+  expect(await level()).toBe('high');
+  await back(app).click();
+
+  await storeAnswers(app, '1', false);
+  expect(await readinessOfB(app)).toBe(0);
+});
+
 test.describe('learning from mistakes', () => {
-  test('wrong mock-test answers wait in the drill across a restart, leave it after two right answers, and raise readiness', async ({
+  test('wrong mock-test answers wait in the drill across a restart, leave it after two right answers, and move the tile bars', async ({
     app,
   }) => {
     test.setTimeout(120_000);
@@ -96,16 +143,25 @@ test.describe('learning from mistakes', () => {
     // The answers are kept on the device: a restart still shows the two mistakes.
     await app.reload();
     await expect(app.locator('page-home')).toBeVisible({ timeout: 15_000 });
-    const before = await readinessOfB(app);
     await app.locator('page-home #theory').click();
     await expect(waiting(app)).toHaveText('រង់ចាំ 2');
-    await expect(app.locator('page-theory [data-test="mastery"]').first()).toContainText('ចេះច្បាស់ 0/');
+    // The first right answers move a tile's bar out of "new" at once.
+    await expect(app.locator('page-theory [data-test="category-1"] [data-test="mastery"]')).toContainText(
+      /ថ្មី \d+, កំពុងរៀន \d+, ស្គាល់ [1-9]\d*, ចេះច្បាស់ 0/,
+    );
 
     // One right answer each keeps them waiting; the second takes them out.
     await app.locator('page-theory [data-test="mistakes"]').click();
     expect(await drillRight(app)).toBe(2);
+    await expect(drill(app).locator('[data-test="drill-cleared"]')).toHaveText(
+      '0 សំណួរបានចេញពីកំហុសរបស់អ្នកក្នុងជុំនេះ នៅរង់ចាំ 2។',
+    );
+    await expect(drill(app).locator('[data-test="more"]')).toHaveText('2 សំណួរបន្ទាប់');
     await drill(app).locator('[data-test="more"]').click();
     expect(await drillRight(app)).toBe(2);
+    await expect(drill(app).locator('[data-test="drill-cleared"]')).toHaveText(
+      '2 សំណួរបានចេញពីកំហុសរបស់អ្នកក្នុងជុំនេះ នៅរង់ចាំ 0។',
+    );
     await expect(drill(app).locator('[data-test="more"]')).toHaveCount(0);
     await back(app).click();
     await expect(waiting(app)).toHaveText('រង់ចាំ 0');
@@ -114,8 +170,6 @@ test.describe('learning from mistakes', () => {
     await back(app).click();
     await back(app).click();
     await expect(app.locator('page-home')).toBeVisible();
-
-    expect(await readinessOfB(app)).toBeGreaterThan(before);
   });
 
   test('a wrong drill answer shows the correct one, and clearing the progress empties the drill', async ({

@@ -4,7 +4,7 @@
 import type { Explanation } from '../questions/source.ts';
 import { answerOf, contradicts } from './engine.ts';
 import { explainScene } from './explanation.ts';
-import { formatOrder, parseOrder, sameOrder } from './model.ts';
+import { type Order, formatOrder, parseOrder, sameOrder } from './model.ts';
 import type { Scene } from './scenes.ts';
 import { answerText, questionText } from './wording.ts';
 
@@ -17,6 +17,33 @@ export interface SourceQuestion {
   ar: { q: string; a: string[] };
   en: { q: string; a: string[] };
   explain: Explanation;
+}
+
+/**
+ * Whether the wrong answers are the right one with three of its letters turned round,
+ * once and twice (A→B→C→A), written in the same order: then the three answers read alike
+ * and only the rules tell them apart.
+ */
+export function turnedRound(letters: readonly string[], right: Order, [w1, w2]: readonly Order[]): boolean {
+  const turn = (o: Order, m: Map<string, string>) => formatOrder(o.map((g) => g.map((x) => m.get(x) ?? x)));
+  return letters.some((x) =>
+    letters.some((y) =>
+      letters.some((z) => {
+        if (new Set([x, y, z]).size < 3) return false;
+        const once = new Map([
+          [x, y],
+          [y, z],
+          [z, x],
+        ]);
+        const twice = new Map([
+          [x, z],
+          [y, x],
+          [z, y],
+        ]);
+        return turn(right, once) === formatOrder(w1) && turn(right, twice) === formatOrder(w2);
+      }),
+    ),
+  );
 }
 
 export function questionOf(scene: Scene): SourceQuestion {
@@ -32,6 +59,14 @@ export function questionOf(scene: Scene): SourceQuestion {
   const wrong = scene.wrong.map(parseOrder);
   for (const w of wrong)
     if (!contradicts(scene, scene.ask, w)) fail(`the wrong answer ${formatOrder(w)} breaks no rule`);
+  if (
+    !turnedRound(
+      scene.vehicles.map((v) => v.id),
+      right,
+      wrong,
+    )
+  )
+    fail('the wrong answers are not the right one with its letters turned round');
   // The answers are shown in the order written, so that wrong answers written as the right one
   // with its letters turned round read exactly like it.
   const answers = [right, ...wrong].map((o) => answerText(scene, o));

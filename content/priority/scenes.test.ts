@@ -57,6 +57,20 @@ describe('a scene the bank refuses', () => {
       ['B, C, A', 'B+C, A'],
       /the rules give B\+C, A/,
     ],
+    [
+      'wrong answers that read unlike the right one',
+      'A car S straight; B car E straight; C car W right',
+      'B+C, A',
+      ['A, B, C', 'A+B, C'],
+      /letters turned round/,
+    ],
+    [
+      'wrong answers that read unlike the right one',
+      'A car S straight; B car E straight; C car W right',
+      'B+C, A',
+      ['A, B, C', 'A+B, C'],
+      /letters turned round/,
+    ],
   ] as const)('%s', (_why, vehicles, answer, wrong, reason) => {
     const scene = {
       ...base,

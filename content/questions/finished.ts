@@ -9,4 +9,4 @@ export const FINISHED_CATEGORIES: ReadonlySet<number> = new Set<number>([1, 2, 3
  * Parts of the bank whose answers are written so that the learned guesser (`guesser.ts`) stays
  * near chance: for them its check fails above its limit; the others are reported.
  */
-export const GUESS_PROOF_PARTS: ReadonlySet<BankPart> = new Set<BankPart>(['signs', 'scenes']);
+export const GUESS_PROOF_PARTS: ReadonlySet<BankPart> = new Set<BankPart>(['text', 'signs', 'scenes']);

@@ -7,6 +7,8 @@ const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '.
 
 export interface ServiceProcess {
   url: string;
+  /** Whether it is still running. */
+  readonly running: boolean;
   /** Stops it as SIGTERM would in production; answers its exit code. */
   stop(): Promise<number | null>;
   /** Ends it at once, as a crash would. */
@@ -18,8 +20,11 @@ export interface ServiceProcess {
  * wrapper, so that a signal reaches the service and not only a launcher. The address
  * line is looked for among all lines, whatever the log level prints.
  */
-export async function startServiceProcess(env: Record<string, string>): Promise<ServiceProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+export async function startServiceProcess(
+  env: Record<string, string>,
+  script = 'src/main.ts',
+): Promise<ServiceProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', script], {
     cwd: serverRoot,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -43,6 +48,9 @@ export async function startServiceProcess(env: Record<string, string>): Promise<
   }
   return {
     url,
+    get running() {
+      return child.exitCode === null && child.signalCode === null;
+    },
     stop: () => {
       if (child.exitCode === null) child.kill('SIGTERM');
       return exited;

@@ -35,8 +35,18 @@ export class AnswerRound {
     private readonly nextRound: () => Promise<number | null>,
     private readonly store: (answers: TrackedAnswer[]) => Promise<unknown>,
     private readonly now: () => Date,
-    private readonly enqueue: (step: () => Promise<unknown>) => void,
+    private readonly enqueue: (step: () => Promise<unknown>) => Promise<unknown>,
   ) {}
+
+  /** The writes recorded so far, once they are done (failed or not). */
+  private done: Promise<unknown> = Promise.resolve();
+
+  written(): Promise<void> {
+    return this.done.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
 
   /**
    * Logs the answers in the background; an answer without a position counts as wrong. The rows
@@ -53,7 +63,7 @@ export class AnswerRound {
       QueScore: q.QueScore,
       TraCreateDate: at,
     }));
-    this.enqueue(async () => {
+    this.done = this.enqueue(async () => {
       this.round ??= this.nextRound();
       const PlaRound = await this.round;
       // Looking up the round and storing the rows can each take long on a slow phone.
@@ -82,9 +92,7 @@ export class AnswerLog {
       nextRound,
       (rows) => this.trackerdb.addAnswers(rows),
       now,
-      (step) => {
-        this.written = this.written.then(nextTask).then(step);
-      },
+      (step) => (this.written = this.written.then(nextTask).then(step)),
     );
   }
 }

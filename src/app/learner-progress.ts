@@ -1,19 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Logger } from '../platform/logger';
 import { Helpers } from '../providers/helpers/helpers';
-import type { Game, Question } from '../providers/models';
+import type { Game } from '../providers/models';
 import { Trackerdb } from '../providers/trackerdb/trackerdb';
-import { readinessFor, type Readiness } from './readiness';
-
-/** A question counts as mastered from this learning box on. */
-export const MASTERED_BOX = 3;
-
-export interface StudyProgress {
-  /** The drill's questions: mistakes first, then those due for review, each in category order. */
-  waiting: Question[];
-  /** Mastered questions per CatID. */
-  mastered: Map<number, number>;
-}
+import { type DayFigures, LearnerState, type LogRow, dailyFigures } from './learner-state';
 
 /** What the answer log says of the candidate, for the study and test screens; failures give empty figures. */
 @Injectable({ providedIn: 'root' })
@@ -22,20 +12,20 @@ export class LearnerProgress {
   private readonly helpers = inject(Helpers);
   private readonly logger = inject(Logger);
 
-  async study(now = new Date()): Promise<StudyProgress> {
-    const progress: StudyProgress = { waiting: [], mastered: new Map() };
-    try {
-      const states = await this.trackerdb.getQuestionStates(now);
-      const byID = new Map(this.helpers.questions.map((q) => [q.QueID, q]));
-      for (const s of states) {
-        const q = byID.get(s.QueID);
-        if (q && (s.mistake || s.due)) progress.waiting.push(q);
-        if (s.box >= MASTERED_BOX) progress.mastered.set(s.CatID, (progress.mastered.get(s.CatID) ?? 0) + 1);
-      }
-    } catch (err) {
-      this.logger.error('progress not read', err);
-    }
-    return progress;
+  /** Every question's memory, replayed from the log; a log that cannot be read counts as empty. */
+  async state(now = new Date()): Promise<LearnerState> {
+    return LearnerState.fromLog(this.helpers.questionList, await this.rows(), now);
+  }
+
+  /** Readiness per GamID. */
+  async readiness(now = new Date()): Promise<Map<number, number>> {
+    const state = await this.state(now);
+    return new Map(this.helpers.gameList.map((g) => [g.GamID, state.readiness(g)]));
+  }
+
+  /** Answers and readiness of this licence type for each of the last 30 days. */
+  async days(game: Game, now = new Date()): Promise<DayFigures[]> {
+    return dailyFigures(this.helpers.questionList, await this.rows(), game, now);
   }
 
   /** The licence type the candidate tried last, else the first of the list. */
@@ -48,17 +38,18 @@ export class LearnerProgress {
     return games.find((g) => g.GamID === latest) ?? games[0];
   }
 
-  /** Readiness per GamID. */
-  async readiness(): Promise<Map<number, Readiness>> {
-    const byGame = new Map<number, Readiness>();
+  private async rows(): Promise<LogRow[]> {
     try {
-      const groups = await this.trackerdb.getAccuracy();
-      const categories = this.helpers.categoryList.length;
-      for (const game of this.helpers.gameList)
-        byGame.set(game.GamID, readinessFor(game, groups, categories));
+      return (await this.trackerdb.getAnswerHistory())
+        .map((r) => ({
+          QueID: r.QueID,
+          correct: r.AnsIsCorrect,
+          at: new Date(r.TraCreateDate),
+        }))
+        .filter((r) => !Number.isNaN(r.at.getTime()));
     } catch (err) {
-      this.logger.error('readiness not read', err);
+      this.logger.error('progress not read', err);
+      return [];
     }
-    return byGame;
   }
 }

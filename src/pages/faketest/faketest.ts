@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { type ViewDidLeave, type ViewWillEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { LearnerProgress } from '../../app/learner-progress';
-import type { Readiness } from '../../app/readiness';
 import { ReadinessBadge } from '../readiness-badge/readiness-badge';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig } from '../../shared/app-config';
@@ -39,7 +38,7 @@ export class FaketestPage implements ViewWillEnter, ViewWillLeave, ViewDidLeave 
   clickEnabled = true;
   readonly aniDur = 2000;
   /** Readiness per GamID, read each time the list shows. */
-  protected readiness = new Map<number, Readiness>();
+  protected readiness = new Map<number, number>();
 
   ionViewWillEnter(): void {
     this.background.run(

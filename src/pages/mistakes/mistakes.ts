@@ -17,7 +17,7 @@ import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
 import { QuizlistPage, type QuizAnswer, type QuizOptions } from '../quizlist/quizlist';
 import { READ_DELAY_MS } from '../theory/theory-detail';
-import { MistakeDrill } from './mistake-drill';
+import { DRILL_BATCH, MistakeDrill } from './mistake-drill';
 import { Background } from '../../shared/background';
 
 /** "My mistakes": the questions answered wrong, then those due again, ten at a time with feedback. */
@@ -41,8 +41,11 @@ export class MistakesPage implements OnInit, ViewWillLeave {
   protected drill = new MistakeDrill([]);
   /** False until the waiting questions have been read. */
   protected loaded = false;
-  /** Questions still waiting once this go is over. */
+  /** Questions still waiting once this go is over, and of this go's mistakes those that left. */
   protected waitingAfter = 0;
+  protected cleared = 0;
+  /** The go's mistakes, by QueID, when it began. */
+  private mistakesBefore = new Set<number>();
   protected slide?: QuizOptions;
   readonly pageOptions: HeaderOptions = {
     pageTitle: this.translate.instant('MY_MISTAKES'),
@@ -64,10 +67,12 @@ export class MistakesPage implements OnInit, ViewWillLeave {
 
   /** The next ten waiting questions. */
   async startDrill(): Promise<void> {
-    const { waiting } = await this.progress.study();
+    const state = await this.progress.state();
     if (this.session.left) return;
+    const waiting = state.waiting();
     this.rows.reset();
     this.drill = new MistakeDrill(waiting);
+    this.mistakesBefore = new Set(this.drill.batch.filter((q) => state.isMistake(q)).map((q) => q.QueID));
     this.loaded = true;
     this.show();
   }
@@ -125,7 +130,18 @@ export class MistakesPage implements OnInit, ViewWillLeave {
     else this.background.run('reading aloud', this.voiceOver.read(q, { readOn: false }));
   }
 
+  /** "Next ten" while ten or more wait, else as many as wait. */
+  protected get nextCount(): number {
+    return Math.min(DRILL_BATCH, this.waitingAfter);
+  }
+
   private async countWaiting(): Promise<void> {
-    this.waitingAfter = (await this.progress.study()).waiting.length;
+    // The round's answers are written in the background, and read back here in turn.
+    await this.round.written();
+    const state = await this.progress.state();
+    this.waitingAfter = state.waiting().length;
+    this.cleared = this.drill.batch.filter(
+      (q) => this.mistakesBefore.has(q.QueID) && !state.isMistake(q),
+    ).length;
   }
 }

@@ -6,9 +6,13 @@ import { addIcons } from 'ionicons';
 import { globeOutline, shareSocialOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { LearnerProgress } from '../../app/learner-progress';
+import { noLevels } from '../../app/learner-state';
+import { LEVELS } from '../../app/memory-model';
 import { Navigator } from '../../app/navigator';
-import type { Readiness } from '../../app/readiness';
+import type { Advice, DayFigures, LevelCounts } from '../../app/learner-state';
 import { localized } from '../../providers/helpers/localized';
+import { LevelBar } from '../level-bar/level-bar';
+import { ProgressChart } from '../progress-chart/progress-chart';
 import { ReadinessBadge } from '../readiness-badge/readiness-badge';
 import { Helpers } from '../../providers/helpers/helpers';
 import { Sounds } from '../../providers/helpers/sounds';
@@ -23,7 +27,16 @@ import { Background } from '../../shared/background';
   selector: 'page-profile',
   templateUrl: 'profile.html',
   styleUrl: 'profile.scss',
-  imports: [IonContent, IonIcon, HeaderPage, PlayerPhoto, ReadinessBadge, TranslatePipe],
+  imports: [
+    IonContent,
+    IonIcon,
+    HeaderPage,
+    PlayerPhoto,
+    LevelBar,
+    ProgressChart,
+    ReadinessBadge,
+    TranslatePipe,
+  ],
 })
 export class ProfilePage implements OnInit {
   private readonly sharing = inject(Sharing);
@@ -51,12 +64,14 @@ export class ProfilePage implements OnInit {
     clsPageTitle: 'title-text-only',
   };
 
-  /** Questions mastered over the whole bank, once read. */
-  protected mastered: number | null = null;
+  /** The whole bank's questions per level, once read. */
+  protected levels: LevelCounts | null = null;
   protected readonly total = this.helpers.questions.length;
-  /** The licence type the readiness is given for, and the readiness. */
+  /** The licence type the readiness is given for, its readiness, and what would raise it most. */
   protected readinessGame = '';
-  protected readiness?: Readiness;
+  protected readiness?: number;
+  protected advice?: { key: string; params: Record<string, string | number> };
+  protected days: DayFigures[] = [];
 
   constructor() {
     addIcons({
@@ -70,15 +85,29 @@ export class ProfilePage implements OnInit {
   }
 
   private async loadProgress(): Promise<void> {
-    const [study, byGame, game] = await Promise.all([
-      this.learner.study(),
-      this.learner.readiness(),
-      this.learner.currentGame(),
-    ]);
-    this.mastered = [...study.mastered.values()].reduce((s, n) => s + n, 0);
+    const [state, game] = await Promise.all([this.learner.state(), this.learner.currentGame()]);
+    const levels = noLevels();
+    for (const counts of state.levelsByCategory().values())
+      for (const level of LEVELS) levels[level] += counts[level];
+    this.levels = levels;
     if (!game) return;
     this.readinessGame = localized(game, 'GamName', this.helpers.l);
-    this.readiness = byGame.get(game.GamID);
+    this.readiness = state.readiness(game);
+    this.advice = this.adviceText(state.advice(game));
+    this.days = await this.learner.days(game);
+  }
+
+  private adviceText(advice: Advice | undefined): ProfilePage['advice'] {
+    if (!advice) return undefined;
+    if (advice.kind === 'review') return { key: 'ADVICE_REVIEW', params: { count: advice.count } };
+    const category = this.helpers.categoryList.find((c) => c.CatID === advice.CatID);
+    return {
+      key: 'ADVICE_STUDY',
+      params: {
+        count: advice.count,
+        category: category ? localized(category, 'CatName', this.helpers.l) : '',
+      },
+    };
   }
 
   UpdateProfile(): void {

@@ -1,27 +1,31 @@
 import { Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Readiness } from '../../app/readiness';
+import { readinessLevel, readinessPercent } from '../../app/readiness';
 
-/** `<kvx-readiness [readiness]>`: "Readiness 72 %", or a call for more answers while there are too few. */
+/** `<kvx-readiness [probability]>`: "Readiness 72 %", coloured by how ready it says the candidate is. */
 @Component({
   selector: 'kvx-readiness',
-  template: `@if (readiness) {
-    @if (percent === null) {
-      <span class="more" data-test="readiness" data-percent="">{{ 'READINESS_MORE' | translate }}</span>
-    } @else {
-      <span class="figure" data-test="readiness" [attr.data-percent]="percent">{{
-        'READINESS' | translate: { percent }
-      }}</span>
-    }
+  template: `@if (probability !== undefined) {
+    <span
+      [class]="'figure ' + level"
+      data-test="readiness"
+      [attr.data-percent]="percent"
+      [attr.data-level]="level"
+      >{{ 'READINESS' | translate: { percent } }}</span
+    >
   }`,
   styleUrl: 'readiness-badge.scss',
   imports: [TranslatePipe],
 })
 export class ReadinessBadge {
-  @Input() readiness?: Readiness;
+  /** The probability of passing, 0 to 1. */
+  @Input() probability?: number;
 
-  protected get percent(): number | null {
-    const p = this.readiness?.probability;
-    return p === null || p === undefined ? null : Math.round(100 * p);
+  protected get percent(): string {
+    return readinessPercent(this.probability ?? 0);
+  }
+
+  protected get level(): string {
+    return readinessLevel(this.probability ?? 0);
   }
 }

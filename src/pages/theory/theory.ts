@@ -3,7 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { type ViewWillEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { refreshCircleOutline } from 'ionicons/icons';
-import { LearnerProgress, type StudyProgress } from '../../app/learner-progress';
+import { LearnerProgress } from '../../app/learner-progress';
+import { type LevelCounts, noLevels } from '../../app/learner-state';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigator } from '../../app/navigator';
 import { ownBusy } from '../../shared/busy-overlay';
@@ -14,6 +15,7 @@ import { Helpers } from '../../providers/helpers/helpers';
 import { Sounds } from '../../providers/helpers/sounds';
 import type { Category } from '../../providers/models';
 import { HeaderPage } from '../header/header';
+import { LevelBar } from '../level-bar/level-bar';
 import { categoryIcon } from './theory-pictures';
 import type { HeaderOptions } from '../header/header-options';
 import { langAttribute, localized } from '../../providers/helpers/localized';
@@ -27,7 +29,7 @@ export const OPEN_DELAY_MS = 200;
   selector: 'page-theory',
   templateUrl: 'theory.html',
   styleUrl: 'theory.scss',
-  imports: [IonContent, SvgIcon, HeaderPage, TranslatePipe],
+  imports: [IonContent, SvgIcon, HeaderPage, LevelBar, TranslatePipe],
 })
 export class TheoryPage implements ViewWillEnter, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
@@ -45,7 +47,7 @@ export class TheoryPage implements ViewWillEnter, ViewWillLeave {
   readonly categories: Category[][] = this.helpers.getReorderArray(this.helpers.categoryList, 2);
   clickEnabled = true;
   /** What the answer log says, read each time the menu shows; null until read. */
-  protected progress: StudyProgress | null = null;
+  protected progress: { waiting: number; levels: Map<number, LevelCounts> } | null = null;
 
   protected readonly drillIcon = refreshCircleOutline;
 
@@ -69,19 +71,16 @@ export class TheoryPage implements ViewWillEnter, ViewWillLeave {
     return this.helpers.questionList[this.helpers.categoryList.indexOf(category)]?.length ?? 0;
   }
 
-  protected mastered(category: Category): number {
-    return this.progress?.mastered.get(category.CatID) ?? 0;
-  }
-
-  protected masteredPercent(category: Category): number {
-    const total = this.questionCount(category);
-    return total ? (100 * this.mastered(category)) / total : 0;
+  protected levels(category: Category): LevelCounts {
+    return this.progress?.levels.get(category.CatID) ?? noLevels();
   }
 
   ionViewWillEnter(): void {
     this.background.run(
       'study progress',
-      this.learner.study().then((progress) => (this.progress = progress)),
+      this.learner.state().then((state) => {
+        this.progress = { waiting: state.waiting().length, levels: state.levelsByCategory() };
+      }),
     );
   }
 

@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
-import { flag, int } from '../row-fields';
+import { flag, int, text } from '../row-fields';
 import { TableProvider } from '../table-provider';
 
 /** One logged answer, as stored. */
 export interface TrackedAnswer {
   QueID: number;
-  /** Licence type of a mock test; 0 for Champion, -1 for the mistake drill. */
+  /** Licence type of a mock test; 0 for Champion, -1 for the mistake drill, -2 for practice by topic. */
   GamID: number;
   /** The chosen answer's position in the bank's own order; 0 for none. */
   AnsID: number;
@@ -16,53 +16,15 @@ export interface TrackedAnswer {
   TraCreateDate: string;
 }
 
-/** What the log says of one question of the bank. */
-export interface QuestionState {
+/** One answer as the memory model replays it. */
+export interface AnswerHistoryRow {
   QueID: number;
-  CatID: number;
-  /** Learning box 0 to 4: right answers since the last wrong one, at most 4. */
-  box: number;
-  /** Answered wrong, and not yet right twice in a row since. */
-  mistake: boolean;
-  /** Its box's waiting time has passed since the last answer. */
-  due: boolean;
-}
-
-/** Answers given to the questions of one category and licence group. */
-export interface GroupAccuracy {
-  CatID: number;
-  GameTypeID: number;
-  answered: number;
-  right: number;
+  AnsIsCorrect: boolean;
+  /** ISO timestamp. */
+  TraCreateDate: string;
 }
 
 const COLUMNS = 'QueID, GamID, AnsID, AnsIsCorrect, QueScore, PlaRound, TraCreateDate';
-
-/**
- * A question's box is the number of right answers since its last wrong one (capped at 4),
- * so it follows from the log alone; each box waits 0, 1, 3, 7 or 14 days before the
- * question is due again. Questions no longer in the bank drop out through the join.
- */
-const STATES = `
-SELECT t.QueID AS QueID, q.CatID AS CatID,
-  MIN(4, SUM(t.TrackID > s.lastWrong)) AS box,
-  s.lastWrong > 0 AND SUM(t.TrackID > s.lastWrong) < 2 AS mistake,
-  julianday(?) - julianday(MAX(t.TraCreateDate)) >=
-    CASE MIN(4, SUM(t.TrackID > s.lastWrong)) WHEN 0 THEN 0 WHEN 1 THEN 1 WHEN 2 THEN 3 WHEN 3 THEN 7 ELSE 14 END
-    AS due
-FROM Trackers t
-JOIN Questions q ON q.QueID = t.QueID
-JOIN (
-  SELECT QueID, COALESCE(MAX(CASE WHEN AnsIsCorrect THEN NULL ELSE TrackID END), 0) AS lastWrong
-  FROM Trackers GROUP BY QueID
-) s ON s.QueID = t.QueID
-GROUP BY t.QueID
-ORDER BY mistake DESC, q.CatID, t.QueID`;
-
-const ACCURACY = `
-SELECT q.CatID AS CatID, q.GameTypeID AS GameTypeID, COUNT(*) AS answered, SUM(t.AnsIsCorrect <> 0) AS "right"
-FROM Trackers t JOIN Questions q ON q.QueID = t.QueID
-GROUP BY q.CatID, q.GameTypeID`;
 
 /** The answer log: created once and kept across versions; an empty table still exists. */
 @Injectable({ providedIn: 'root' })
@@ -95,25 +57,15 @@ export class Trackerdb extends TableProvider {
     return this.write(`INSERT INTO Trackers (${COLUMNS}) VALUES ${values}`, params);
   }
 
-  /** Every answered question of the bank: mistakes first, then the others, each in category order. */
-  async getQuestionStates(now: Date): Promise<QuestionState[]> {
-    const rows = await (await this.database()).query(STATES, [now.toISOString()]);
+  /** Every answer, in the order written. */
+  async getAnswerHistory(): Promise<AnswerHistoryRow[]> {
+    const rows = await (
+      await this.database()
+    ).query('SELECT QueID, AnsIsCorrect, TraCreateDate FROM Trackers ORDER BY TrackID');
     return rows.map((r) => ({
       QueID: int(r, 'QueID'),
-      CatID: int(r, 'CatID'),
-      box: int(r, 'box'),
-      mistake: flag(r, 'mistake'),
-      due: flag(r, 'due'),
-    }));
-  }
-
-  async getAccuracy(): Promise<GroupAccuracy[]> {
-    const rows = await (await this.database()).query(ACCURACY);
-    return rows.map((r) => ({
-      CatID: int(r, 'CatID'),
-      GameTypeID: int(r, 'GameTypeID'),
-      answered: int(r, 'answered'),
-      right: int(r, 'right'),
+      AnsIsCorrect: flag(r, 'AnsIsCorrect'),
+      TraCreateDate: text(r, 'TraCreateDate'),
     }));
   }
 
