@@ -6,7 +6,6 @@ import { describe, expect, it } from 'vitest';
 import { studyDocuments } from './documents/summaries/index.ts';
 import type { Bilingual, Block } from './documents/template.ts';
 import { asset } from './paths.ts';
-import { partOf } from './questions/source.ts';
 import { readBank } from './questions/text-bank.ts';
 
 // prettier-ignore
@@ -95,16 +94,14 @@ const flatten = (value: unknown, key = ''): [string, string][] =>
     : Object.entries(value as object).flatMap(([k, v]) => flatten(v, key ? `${key}.${k}` : k));
 
 describe('Khmer names each vehicle one way', () => {
-  const bank: (Pair & { part: string })[] = readBank().flatMap(({ catId, source, rendered }) => {
+  const bank: Pair[] = readBank().flatMap(({ source, rendered }) => {
     if (rendered instanceof Error) return [];
     const texts: [string, string][] = [
       [rendered.ar.q, rendered.en.q],
       ...rendered.ar.a.map((a, i): [string, string] => [a, rendered.en.a[i]]),
       ...(rendered.explain ? [[rendered.explain.ar, rendered.explain.en] as [string, string]] : []),
     ];
-    return texts.map(([km, en]) =>
-      Object.assign([`question ${source.id}`, km, en] as Pair, { part: partOf(catId) }),
-    );
+    return texts.map(([km, en]): Pair => [`question ${source.id}`, km, en]);
   });
   const documents: Pair[] = studyDocuments().flatMap(({ doc }) =>
     [
@@ -140,12 +137,8 @@ describe('Khmer names each vehicle one way', () => {
     expect(apart).toEqual([]);
   });
 
-  // Road-sign and scene wording comes from their own engines (signs/, priority/), which still
-  // write យានជំនិះ; it joins this check once they name vehicles the same way.
-  it('calls a vehicle យានយន្ត, never យានជំនិះ, in the text questions, the documents and the app', () => {
-    const variant = [...bank.filter((p) => p.part === 'text'), ...documents, ...tables]
-      .filter(([, km]) => km.includes('យានជំនិះ'))
-      .map(([where]) => where);
+  it('calls a vehicle យានយន្ត, never យានជំនិះ, in the bank, the documents and the app', () => {
+    const variant = all.filter(([, km]) => km.includes('យានជំនិះ')).map(([where]) => where);
     expect(variant).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { currentPage, expect, pauseClock, runUntil, test } from './fixtures';
 import { installSpeech, spoken } from './fixtures-speech';
+import { everyRecording } from './fixtures-voice';
 import { registerPlayer } from './flows';
 
 // The game runs over a bank of our own, so that no test depends on the shipped questions:
@@ -50,6 +51,7 @@ interface Start {
   lang?: Lang;
   voice?: boolean;
   clock?: boolean;
+  recorded?: boolean;
   /** Runs between the registration and the game. */
   beforeGame?: () => Promise<void>;
 }
@@ -57,15 +59,20 @@ interface Start {
 /** Registers a player and opens Champion from the home tile; returns the files asked for. */
 async function start(
   page: Page,
-  { bank = 30, lang = 'ar', voice = false, clock = true, beforeGame }: Start = {},
+  { bank = 30, lang = 'ar', voice = false, clock = true, recorded = false, beforeGame }: Start = {},
 ) {
   const asked: string[] = [];
   page.on('request', (r) => {
     const m = r.url().match(/assets\/(voices|sounds)\/(.+)$/);
     if (m) asked.push(`${m[1]}/${m[2]}`);
   });
-  // No recordings: a reading looks its file up and stops there.
-  await page.route('**/assets/voices/**', (route) => route.fulfill({ status: 404 }));
+  // `recorded`: every recording listed, none served, so a reading asks for its file and stops
+  // there; otherwise none is listed and the device voice reads.
+  await page.route('**/assets/voices/**', (route) =>
+    route.request().url().endsWith('/recordings.json')
+      ? route.fulfill({ json: { files: recorded ? everyRecording() : [] } })
+      : route.fulfill({ status: 404 }),
+  );
   await page.route('**/assets/datasets/Questions.sql', (route) =>
     route.fulfill({ body: bankSql(bank), contentType: 'text/plain; charset=utf-8' }),
   );
@@ -298,13 +305,13 @@ test.describe('Champion', () => {
   });
 
   test('in English the question is not read, but the right answer is after a wrong one', async ({ app }) => {
-    const asked = await start(app, { lang: 'en', voice: true });
+    const asked = await start(app, { lang: 'en', voice: true, recorded: true });
     const id = Number((await shownSlide(app).locator('.question-text').textContent())!.match(/\d+$/)![0]);
     await wrongRow(app, 'en').click();
     await app.clock.runFor(1500);
     await expect(toast(app)).toContainText(`ANSWER: ${RIGHT.en}`);
     await expect.poll(() => asked).toContain(`voices/q${id}-${rightPosition(id)}.mp3`);
-    expect(asked.filter((f) => f.startsWith('voices/'))).toEqual([`voices/q${id}-${rightPosition(id)}.mp3`]);
+    expect(asked.filter((f) => f.startsWith('voices/q'))).toEqual([`voices/q${id}-${rightPosition(id)}.mp3`]);
   });
 
   test('without recordings the device voice reads the question, then the right answer after a wrong one', async ({

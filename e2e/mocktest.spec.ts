@@ -404,9 +404,8 @@ test.describe('mock test read by the device voice', () => {
   }
 
   test('a recording is played where it exists, the device voice reads the rest', async ({ app }) => {
-    const asked = await routeVoices(app, await voiceFixture());
     // Only the prompts are recorded.
-    await app.route(/\/assets\/voices\/q\d+-[123]\.mp3$/, (route) => route.fulfill({ status: 404 }));
+    const asked = await routeVoices(app, await voiceFixture(), (name) => /^q\d+\.mp3$/.test(name));
     await installSpeech(app, { ms: 300 });
     await start(app);
     await openExam(app, 2);

@@ -234,7 +234,7 @@ test.describe('theory study', () => {
   test('without recordings the device voice reads the list detail, and leaving the page silences it', async ({
     app,
   }) => {
-    await routeVoices(app, null);
+    const asked = await routeVoices(app, null);
     // Utterances long enough to leave the page while one is said.
     await installSpeech(app, { ms: 3000 });
     await app.clock.install();
@@ -263,6 +263,8 @@ test.describe('theory study', () => {
       .toEqual(['ended', 'ended', 'cancelled']);
     await app.clock.runFor(5000);
     expect(await spokenTexts(app)).toEqual([q.QueNamear, q.correctAr, q.QueNamear]);
+    // The build's list says no recording ships: none was asked for.
+    expect(asked).toEqual([]);
   });
 
   test('sharing: the picture detail sends the picture with the text, the list detail the text alone', async ({

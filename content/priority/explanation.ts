@@ -67,7 +67,7 @@ function ruleText(
     case 'siren':
       return {
         intro: {
-          ar: 'យានជំនិះដែលបើកភ្លើងសញ្ញា និងស៊ីរ៉ែន ទៅមុនគេ',
+          ar: 'យានយន្តដែលបើកភ្លើងសញ្ញា និងស៊ីរ៉ែន ទៅមុនគេ',
           en: 'A vehicle with its blue lights and siren on goes before everyone',
         },
         clause: plain,
@@ -123,7 +123,7 @@ function ruleText(
     case 'ring':
       return {
         intro: {
-          ar: 'នៅរង្វង់មូល យានជំនិះដែលចូល ត្រូវផ្តល់សិទ្ធិឱ្យយានជំនិះដែលកំពុងនៅក្នុងរង្វង់មូល',
+          ar: 'នៅរង្វង់មូល យានយន្តដែលចូល ត្រូវផ្តល់សិទ្ធិឱ្យយានយន្តដែលកំពុងនៅក្នុងរង្វង់មូល',
           en: 'At the roundabout, traffic entering gives way to traffic already on it',
         },
         clause: plain,
@@ -131,7 +131,7 @@ function ruleText(
     case 'oncoming':
       return {
         intro: {
-          ar: 'អ្នកបត់ឆ្វេងត្រូវផ្តល់សិទ្ធិឱ្យយានជំនិះដែលមកពីទិសផ្ទុយ',
+          ar: 'អ្នកបត់ឆ្វេងត្រូវផ្តល់សិទ្ធិឱ្យយានយន្តដែលមកពីទិសផ្ទុយ',
           en: 'A driver turning left gives way to oncoming traffic',
         },
         clause: plain,
@@ -177,7 +177,7 @@ function notes(scene: Scene): Both[] {
     });
   for (const v of scene.vehicles.filter((x) => isEmergencyKind(x.kind) && !hasSiren(x)))
     out.push({
-      ar: `${nameOf(v).ar} មិនបើកភ្លើងសញ្ញា និងស៊ីរ៉ែនទេ ដូច្នេះវាគោរពច្បាប់ដូចយានជំនិះដទៃ។`,
+      ar: `${nameOf(v).ar} មិនបើកភ្លើងសញ្ញា និងស៊ីរ៉ែនទេ ដូច្នេះវាគោរពច្បាប់ដូចយានយន្តដទៃ។`,
       en: `${nameOf(v).en} has its lights and siren off, so it follows the same rules as everyone.`,
     });
   return out;

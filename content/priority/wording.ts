@@ -35,7 +35,7 @@ export const KIND: Record<UserKind, Both> = {
 };
 
 const ASK: Record<Scene['ask'] | 'orderWithPedestrians', Both> = {
-  order: { ar: 'តើយានជំនិះឆ្លងកាត់តាមលំដាប់ណា?', en: 'In which order do the vehicles pass?' },
+  order: { ar: 'តើយានយន្តឆ្លងកាត់តាមលំដាប់ណា?', en: 'In which order do the vehicles pass?' },
   // With a pedestrian among them, not all are vehicles.
   orderWithPedestrians: {
     ar: 'តើអ្នកប្រើប្រាស់ផ្លូវឆ្លងកាត់តាមលំដាប់ណា?',

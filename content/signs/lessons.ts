@@ -18,8 +18,8 @@ const ZONE: Text = {
   ar: 'វាអនុវត្តពេញតំបន់ទាំងមូល កាត់គ្រប់ផ្លូវប្រសព្វ រហូតដល់ផ្លាកសញ្ញាបញ្ចប់តំបន់។',
 };
 const UNTIL_ENDED: Text = {
-  en: 'It holds from the sign on, past junctions too, until a sign ends it or sets another limit.',
-  ar: 'វាអនុវត្តចាប់ពីផ្លាកសញ្ញានេះតទៅ ទោះកាត់ផ្លូវប្រសព្វក៏ដោយ រហូតដល់មានផ្លាកសញ្ញាបញ្ចប់ ឬកំណត់កម្រិតថ្មី។',
+  en: 'It holds from the sign on, until a sign ends it or sets another limit.',
+  ar: 'វាអនុវត្តចាប់ពីផ្លាកសញ្ញានេះតទៅ រហូតដល់មានផ្លាកសញ្ញាបញ្ចប់ ឬកំណត់កម្រិតថ្មី។',
 };
 const AT_JUNCTION: Text = {
   en: 'It holds at the junction just after it.',
@@ -39,8 +39,8 @@ export const LESSONS: readonly Lesson[] = [
       ar: 'ត្រូវបន្ថយល្បឿនមុនដល់ផ្លូវកោង ខណៈផ្លូវនៅត្រង់នៅឡើយ ហើយបើកនៅខាងផ្លូវរបស់ខ្លួនរហូតផុតផ្លូវកោង។',
     },
     mistake: {
-      en: 'Drivers who brake in the middle of the bend, or cut across the centre line to straighten it, cause many crashes.',
-      ar: 'ការហ្វ្រាំងនៅកណ្តាលផ្លូវកោង ឬការកាត់ឆ្លងខ្សែកណ្តាលផ្លូវដើម្បីឱ្យផ្លូវត្រង់ បង្កគ្រោះថ្នាក់ជាច្រើន។',
+      en: 'Braking in the middle of the bend, or cutting across the centre line to straighten it, is how drivers leave the road or meet oncoming traffic.',
+      ar: 'ការហ្វ្រាំងនៅកណ្តាលផ្លូវកោង ឬការកាត់ឆ្លងខ្សែកណ្តាលផ្លូវដើម្បីឱ្យផ្លូវត្រង់ ធ្វើឱ្យអ្នកបើកបរធ្លាក់ចេញពីផ្លូវ ឬបុកនឹងយានយន្តដែលមកពីមុខ។',
     },
   },
   {
@@ -168,7 +168,7 @@ export const LESSONS: readonly Lesson[] = [
     signs: ['cattle', 'wildAnimals'],
     act: {
       en: 'Slow down and pass animals slowly and widely, without sounding the horn close to them.',
-      ar: 'ត្រូវបន្ថយល្បឿន ហើយបើកកាត់សត្វយឺតៗ ឱ្យឆ្ងាយពីវា ដោយមិនបន្លឺស្នែងនៅជិតវា។',
+      ar: 'ត្រូវបន្ថយល្បឿន ហើយបើកកាត់សត្វយឺតៗ ឱ្យឆ្ងាយពីវា ដោយមិនបន្លឺសំឡេងស៊ីផ្លេនៅជិតវា។',
     },
     mistake: {
       en: 'Do not expect an animal to stay where it is: cattle and dogs step into the road at any moment, and at night they are hard to see.',
@@ -259,15 +259,15 @@ export const LESSONS: readonly Lesson[] = [
       ar: 'ត្រូវបន្ថយល្បឿន មើលទាំងសងខាង និងស្តាប់ ហើយត្រូវឈប់ពេលរបាំងចាប់ផ្តើមចុះ ភ្លើងភ្លឹបភ្លែត ឬមានរថភ្លើងមក។',
     },
     mistake: {
-      en: 'Crossing right behind one train without checking for a second one on another track kills drivers every year.',
-      ar: 'ការឆ្លងកាត់ភ្លាមៗក្រោយរថភ្លើងមួយ ដោយមិនពិនិត្យមើលរថភ្លើងទីពីរនៅលើផ្លូវដែកមួយទៀត បណ្តាលឱ្យស្លាប់ជារៀងរាល់ឆ្នាំ។',
+      en: 'Crossing right behind one train without checking for a second one on another track is a deadly mistake.',
+      ar: 'ការឆ្លងកាត់ភ្លាមៗក្រោយរថភ្លើងមួយ ដោយមិនពិនិត្យមើលរថភ្លើងទីពីរនៅលើផ្លូវដែកមួយទៀត គឺជាកំហុសដែលអាចបាត់បង់ជីវិត។',
     },
   },
   {
     signs: ['tunnel'],
     act: {
       en: 'Switch on your headlights, keep your distance, and never stop or turn round in the tunnel.',
-      ar: 'ត្រូវបើកភ្លើងមុខ រក្សាចម្ងាយ ហើយមិនត្រូវឈប់ ឬបត់ត្រឡប់ក្នុងរូងក្រោមដីឡើយ។',
+      ar: 'ត្រូវបើកភ្លើងហ្វា រក្សាចម្ងាយ ហើយមិនត្រូវឈប់ ឬបត់ត្រឡប់ក្នុងផ្លូវរូងក្រោមដីឡើយ។',
     },
     mistake: {
       en: 'Entering without lights leaves you blind for a moment, and unseen by others.',
@@ -345,11 +345,11 @@ export const LESSONS: readonly Lesson[] = [
     signs: ['priorityTurnsLeft'],
     act: {
       en: 'To stay on the priority road, turn left with it, signalling; going straight on leaves it.',
-      ar: 'ដើម្បីនៅលើផ្លូវអាទិភាព ត្រូវបត់ឆ្វេងតាមវា ដោយបើកភ្លើងសញ្ញា ការបើកត្រង់គឺចាកចេញពីផ្លូវអាទិភាព។',
+      ar: 'ដើម្បីនៅលើផ្លូវអាទិភាព ត្រូវបត់ឆ្វេងតាមវា ដោយបើកភ្លើងសញ្ញាបត់ ការបើកត្រង់គឺចាកចេញពីផ្លូវអាទិភាព។',
     },
     mistake: {
       en: 'Drivers who keep priority while turning often forget to signal it.',
-      ar: 'អ្នកបើកបរដែលនៅមានអាទិភាពពេលបត់ ច្រើនតែភ្លេចបើកភ្លើងសញ្ញា។',
+      ar: 'អ្នកបើកបរដែលនៅមានអាទិភាពពេលបត់ ច្រើនតែភ្លេចបើកភ្លើងសញ្ញាបត់។',
     },
   },
   {
@@ -467,11 +467,11 @@ export const LESSONS: readonly Lesson[] = [
     signs: ['noHorn'],
     act: {
       en: 'Do not sound the horn: the place needs quiet, near a hospital or a school.',
-      ar: 'មិនត្រូវបន្លឺស្នែងទេ ព្រោះកន្លែងនេះត្រូវការភាពស្ងប់ស្ងាត់ ដូចជានៅជិតមន្ទីរពេទ្យ ឬសាលារៀន។',
+      ar: 'មិនត្រូវបន្លឺសំឡេងស៊ីផ្លេទេ ព្រោះកន្លែងនេះត្រូវការភាពស្ងប់ស្ងាត់ ដូចជានៅជិតមន្ទីរពេទ្យ ឬសាលារៀន។',
     },
     mistake: {
       en: 'Hooting to ask others to move aside is the habit the sign is there to stop.',
-      ar: 'ការបន្លឺស្នែងដើម្បីឱ្យអ្នកដទៃចៀសចេញ គឺជាទម្លាប់ដែលផ្លាកសញ្ញានេះចង់បញ្ឈប់។',
+      ar: 'ការបន្លឺសំឡេងស៊ីផ្លេដើម្បីឱ្យអ្នកដទៃចៀសចេញ គឺជាទម្លាប់ដែលផ្លាកសញ្ញានេះចង់បញ្ឈប់។',
     },
   },
   {
@@ -613,7 +613,7 @@ export const LESSONS: readonly Lesson[] = [
     signs: ['headlights'],
     act: {
       en: 'Switch on your headlights, by day too.',
-      ar: 'ត្រូវបើកភ្លើងមុខ ទោះបីពេលថ្ងៃក៏ដោយ។',
+      ar: 'ត្រូវបើកភ្លើងហ្វា ទោះបីពេលថ្ងៃក៏ដោយ។',
     },
     mistake: {
       en: 'Lights here are for being seen, not only for seeing: drivers who think the road is bright enough forget that.',
@@ -621,7 +621,7 @@ export const LESSONS: readonly Lesson[] = [
     },
     holds: {
       en: 'It holds along the stretch or tunnel it stands before.',
-      ar: 'វាអនុវត្តតាមបណ្តោយកំណាត់ផ្លូវ ឬរូងក្រោមដីដែលវាឈរនៅមុខ។',
+      ar: 'វាអនុវត្តតាមបណ្តោយកំណាត់ផ្លូវ ឬផ្លូវរូងក្រោមដីដែលវាឈរនៅមុខ។',
     },
   },
   // Special rules, zones and places.
@@ -632,8 +632,8 @@ export const LESSONS: readonly Lesson[] = [
       ar: 'ចរាចរណ៍ទាំងអស់ទៅតាមទិសព្រួញ អ្នកមិនអាចបើកបរ ឬជិះបញ្ច្រាសទិសបានទេ។',
     },
     mistake: {
-      en: 'Riding against the flow along the edge to save a detour is one of the most common causes of crashes with motorcycles.',
-      ar: 'ការជិះបញ្ច្រាសទិសតាមគែមផ្លូវ ដើម្បីកុំឱ្យវាងឆ្ងាយ គឺជាមូលហេតុទូទៅបំផុតមួយនៃគ្រោះថ្នាក់ម៉ូតូ។',
+      en: 'Riding against the flow along the edge to save a detour puts you face to face with traffic that does not expect you.',
+      ar: 'ការជិះបញ្ច្រាសទិសតាមគែមផ្លូវ ដើម្បីកុំឱ្យវាងឆ្ងាយ ធ្វើឱ្យអ្នកប្រឈមមុខនឹងចរាចរណ៍ដែលមិនរំពឹងថានឹងជួបអ្នក។',
     },
     holds: {
       en: 'It holds along the whole road, up to its far end.',
@@ -897,8 +897,8 @@ export const LESSONS: readonly Lesson[] = [
       ar: 'ត្រូវឈប់ លើកលែងតែអ្នកនៅជិតពេកដែលមិនអាចឈប់ដោយសុវត្ថិភាព។',
     },
     mistake: {
-      en: 'Speeding up to beat the red light is the mistake behind many junction crashes.',
-      ar: 'ការបង្កើនល្បឿនដើម្បីឆ្លងមុនភ្លើងក្រហម ជាកំហុសដែលបង្កគ្រោះថ្នាក់ជាច្រើននៅផ្លូវប្រសព្វ។',
+      en: 'Speeding up to beat the red light sends you into the junction just as the crossing traffic starts.',
+      ar: 'ការបង្កើនល្បឿនដើម្បីឆ្លងមុនភ្លើងក្រហម នាំអ្នកចូលផ្លូវប្រសព្វ ចំពេលដែលចរាចរណ៍ទិសកាត់ចាប់ផ្តើមទៅ។',
     },
   },
   {

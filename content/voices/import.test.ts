@@ -1,13 +1,14 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { asset } from '../paths.ts';
 import type { CategorySource } from '../questions/source.ts';
 import { TARGET_RMS_DB, levels, sox, soxLine } from '../sounds/sox.ts';
 import { idRanges } from './coverage.ts';
 import { writeVoiceFixture } from './fixture.ts';
-import { importVoices, type ImportResult } from './import.ts';
+import { RECORDING_LIST, importVoices, type ImportResult } from './import.ts';
 import { parseRecordingName } from './names.ts';
 
 const question = (id: number) => ({
@@ -36,6 +37,14 @@ describe('recording names', () => {
   ])('%s', (base, expected) => expect(parseRecordingName(base)).toEqual(expected));
 
   it('writes missing QueIDs as ranges', () => expect(idRanges([7, 3, 1, 2, 9, 10])).toBe('1–3, 7, 9–10'));
+});
+
+describe('the shipped voice folder', () => {
+  it('lists exactly the recordings it holds', async () => {
+    const folder = asset('voices');
+    const list = JSON.parse(await readFile(join(folder, RECORDING_LIST), 'utf8')) as { files: string[] };
+    expect(list.files).toEqual((await readdir(folder)).filter((f) => f.endsWith('.mp3')).sort());
+  });
 });
 
 describe('importVoices', () => {
@@ -70,7 +79,11 @@ describe('importVoices', () => {
     expect(await readdir(out)).toEqual(
       expect.arrayContaining(['q3.mp3', 'q-CatID02.mp3', 'q1-3.mp3', 'q201-1.mp3']),
     );
-    expect((await readdir(out)).every((f) => f.endsWith('.mp3'))).toBe(true);
+    const written = (await readdir(out)).filter((f) => f !== RECORDING_LIST);
+    expect(written.every((f) => f.endsWith('.mp3'))).toBe(true);
+    // The app learns what ships from the list, not by asking for each file.
+    const list = JSON.parse(await readFile(join(out, RECORDING_LIST), 'utf8')) as { files: string[] };
+    expect(list.files).toEqual(written.sort());
   });
 
   it('brings loud and quiet sources to the common loudness as mono 44.1 kHz MP3', async () => {

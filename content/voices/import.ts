@@ -5,7 +5,7 @@
 // loudness and encoded as MP3 into src/assets/voices/; then the coverage of
 // the question bank is printed. Other files are listed and left alone.
 import { existsSync, statSync } from 'node:fs';
-import { mkdir, readdir } from 'node:fs/promises';
+import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { asset } from '../paths.ts';
@@ -89,8 +89,18 @@ export async function importVoices(
     }
   }
 
-  const present = new Set((await readdir(outDir)).filter((f) => f.endsWith('.mp3')));
+  const present = await writeRecordingList(outDir);
   return { imported, skipped, failed, coverage: coverage(bank, present) };
+}
+
+/** The list of the recordings a folder ships, which the app reads instead of asking for each file. */
+export const RECORDING_LIST = 'recordings.json';
+
+/** Lists the folder's recordings in its {@link RECORDING_LIST}; returns them. */
+export async function writeRecordingList(dir: string): Promise<Set<string>> {
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.mp3')).sort();
+  await writeFile(join(dir, RECORDING_LIST), `${JSON.stringify({ files }, null, 1)}\n`);
+  return new Set(files);
 }
 
 const firstLine = (error: unknown): string =>

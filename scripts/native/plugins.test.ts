@@ -41,6 +41,34 @@ describe('native projects', () => {
     ).toBe('');
   });
 
+  // What the plugins' own instructions ask of the app's manifest and Info.plist, for the features the
+  // app uses. (The database plugin's backup exclusions serve encrypted databases, which the app has
+  // not: the answer log may go into the phone's backup.)
+  it.each([
+    [
+      'Android',
+      'android/app/src/main/AndroidManifest.xml',
+      'the device voice (text-to-speech), Android 11+',
+      '<action android:name="android.intent.action.TTS_SERVICE" />',
+    ],
+    [
+      'Android',
+      'android/app/src/main/AndroidManifest.xml',
+      'the service',
+      '<uses-permission android:name="android.permission.INTERNET" />',
+    ],
+    ['iOS', 'ios/App/App/Info.plist', 'the camera', '<key>NSCameraUsageDescription</key>'],
+    ['iOS', 'ios/App/App/Info.plist', 'the photo library', '<key>NSPhotoLibraryUsageDescription</key>'],
+    [
+      'iOS',
+      'ios/App/App/Info.plist',
+      'saving to the photo library',
+      '<key>NSPhotoLibraryAddUsageDescription</key>',
+    ],
+  ])('%s: %s declares what %s needs', (_, path, __, entry) => {
+    expect(read(path)).toContain(entry);
+  });
+
   it('both projects carry the app id', () => {
     expect(read('android/app/build.gradle')).toContain(`applicationId "${appId}"`);
     expect(read('ios/App/App.xcodeproj/project.pbxproj')).toContain(`PRODUCT_BUNDLE_IDENTIFIER = ${appId};`);

@@ -147,18 +147,18 @@ describe.runIf(engineUnderTest() === 'postgres')('a PostgreSQL restart', () => {
       server = await startTestServer({ dataDir: '', databaseUrl, databaseLockTimeoutMs: 60_000 });
       const token = await server.token();
       expect((await server.api('POST', 'players', registration('restart-device'), token)).status).toBe(201);
-      // A write in the middle of its transaction, waiting on a lock, when the server goes down.
-      const lock = await lockHolder(server.settings);
+      // A write in the middle of its transaction, waiting on a lock, when the server goes
+      // down: the shutdown cuts both sessions.
+      await lockHolder(server.settings);
       const cut = server.api('PATCH', 'players/restart-device/modelscore', score(5), token);
       await untilWaiting(server, 1);
-      void lock.release().catch(() => undefined);
-      postgres.halt();
+      await postgres.halt();
       expectUnavailable(await cut);
       expectUnavailable(await server.api('PATCH', 'players/restart-device/modelscore', score(6), token));
       expect((await server.send('GET', '/health/ready')).status).toBe(503);
       expect((await server.send('GET', '/health/live')).status).toBe(200);
 
-      postgres.resume();
+      await postgres.resume();
       let ready = 0;
       for (let tries = 0; ready !== 200 && tries < 50; tries++) {
         ready = (await server.send('GET', '/health/ready')).status;

@@ -1,20 +1,23 @@
 // A throw-away PostgreSQL server for the tests and the benchmark: a fresh cluster in a
 // temporary folder, on a free loopback port, removed when stopped. PostgreSQL refuses to
 // run as root, so under root (as in CI) it runs as the "postgres" system user.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFile, execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import pg from 'pg';
 
 export interface TemporaryPostgres {
   /** Address of the "postgres" database, as the superuser. */
   url: string;
   /** Shuts the server down (a fast shutdown: sessions are cut) and keeps its data, as a restart begins. */
-  halt(): void;
+  halt(): Promise<void>;
   /** Starts the halted server again on the same port. */
-  resume(): void;
+  resume(): Promise<void>;
+  /** Folder of pgbench, psql and the server programs. */
+  binDir: string;
   stop(): Promise<void>;
 }
 
@@ -44,10 +47,15 @@ export async function startTemporaryPostgres(
 ): Promise<TemporaryPostgres> {
   const bin = binDir();
   const asRoot = process.getuid?.() === 0;
-  const run = (program: string, args: string[]) =>
+  const command = (program: string, args: string[]): [string, string[]] =>
     asRoot
-      ? execFileSync('runuser', ['-u', 'postgres', '--', path.join(bin, program), ...args], { stdio: 'pipe' })
-      : execFileSync(path.join(bin, program), args, { stdio: 'pipe' });
+      ? ['runuser', ['-u', 'postgres', '--', path.join(bin, program), ...args]]
+      : [path.join(bin, program), args];
+  const run = (program: string, args: string[]) => execFileSync(...command(program, args), { stdio: 'pipe' });
+  // Restarts run while a load is measured: they must not stop the caller's event loop.
+  const runAsync = async (program: string, args: string[]) => {
+    await promisify(execFile)(...command(program, args));
+  };
 
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'korvana-pg-'));
   const data = path.join(folder, 'data');
@@ -58,32 +66,32 @@ export async function startTemporaryPostgres(
   const port = await freePort();
   // Tests trade durability for speed; the benchmark keeps PostgreSQL's defaults.
   const speed = options.durable ? '' : ' -c fsync=off -c synchronous_commit=off -c full_page_writes=off';
-  const start = () =>
-    run('pg_ctl', [
-      '-D',
-      data,
-      '-l',
-      path.join(folder, 'server.log'),
-      '-w',
-      '-o',
-      `-p ${port} -h 127.0.0.1 -k ${folder} -c max_connections=400${speed}`,
-      'start',
-    ]);
-  const halt = () => run('pg_ctl', ['-D', data, '-m', 'fast', '-w', 'stop']);
+  const startArgs = [
+    '-D',
+    data,
+    '-l',
+    path.join(folder, 'server.log'),
+    '-w',
+    '-o',
+    `-p ${port} -h 127.0.0.1 -k ${folder} -c max_connections=400${speed}`,
+    'start',
+  ];
+  const haltArgs = ['-D', data, '-m', 'fast', '-w', 'stop'];
   try {
     run('initdb', ['-D', data, '-U', 'postgres', '--auth=trust', '-E', 'UTF8', '--no-locale', '--no-sync']);
-    start();
+    run('pg_ctl', startArgs);
   } catch (error) {
     fs.rmSync(folder, { recursive: true, force: true });
     throw error;
   }
   return {
     url: `postgres://postgres@127.0.0.1:${port}/postgres`,
-    halt: () => void halt(),
-    resume: () => void start(),
+    binDir: bin,
+    halt: () => runAsync('pg_ctl', haltArgs),
+    resume: () => runAsync('pg_ctl', startArgs),
     async stop() {
       try {
-        if (fs.existsSync(path.join(data, 'postmaster.pid'))) halt();
+        if (fs.existsSync(path.join(data, 'postmaster.pid'))) run('pg_ctl', haltArgs);
       } finally {
         fs.rmSync(folder, { recursive: true, force: true });
       }

@@ -18,6 +18,7 @@ import { AppEvents } from './app-events';
 import { AppUpdates } from './app-updates';
 import { DocumentLanguage } from './document-language';
 import { FailureLog } from './failure-log';
+import { PageStackReveal } from '../shared/page-stack-reveal';
 import { ICON_SET, iconName } from './icons';
 
 /** Translation tables are packaged files like the datasets. */
@@ -59,6 +60,7 @@ export const appConfig: ApplicationConfig = {
       addIcons(ICON_SET);
       inject(AppUpdates).watch();
       inject(DocumentLanguage).follow();
+      inject(PageStackReveal).watch();
     }),
   ],
 };

@@ -10,6 +10,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslatePipe } from '@ngx-translate/core';
 import { concatMap, delay, from, of, switchMap, tap } from 'rxjs';
+import START_TEXTS from '../assets/i18n/start.json';
 import { Background } from '../shared/background';
 import { BusyOverlay } from '../shared/busy-overlay';
 import { Helpers } from '../providers/helpers/helpers';
@@ -43,7 +44,7 @@ export class MyApp implements OnInit {
   private readonly background = inject(Background);
   /** Covers the screen until start-up has opened the first page. */
   private readonly preparing = this.busy.show({
-    message: 'កំពុងរៀបចំ...',
+    message: START_TEXTS.PREPARING,
     duration: 5000,
     cssClass: 'kvx-start-overlay',
     // It goes with the splash under it, at once: a fade-out would only hold back the first page.
@@ -52,7 +53,7 @@ export class MyApp implements OnInit {
 
   @ViewChild(IonNav, { static: true }) private nav!: IonNav;
 
-  PlaNickName = 'គ្មានឈ្មោះ';
+  PlaNickName = START_TEXTS.NO_NAME;
   PlaPhotoPath: string | null = '';
   readonly defaultAvatar = this.helpers.defaultAvatar;
   /** The side menu's entries, built one task at a time once the first page is up. */

@@ -36,6 +36,11 @@ async function start(device: TestDevice, prepare?: () => void) {
     publishPlayer: (n, p) => (published = [n, p]),
     showFailure: (err) => failures.push(err),
   });
+  // The explanations' import goes on after the first page: a start is over once it is done, so
+  // that no save of this run lands after the next one has begun.
+  await TestBed.inject(Explanationdb)
+    .getExplanation(1)
+    .catch(() => null);
   return {
     started,
     roots,
@@ -72,12 +77,6 @@ const ALL_DATASETS = [
   'Questions',
 ];
 const RESET_DATASETS = ALL_DATASETS.filter((t) => t !== 'Trackers' && t !== 'Players');
-
-/** Once the explanations, imported after the first page, can be read. */
-async function explained<T>(started: T): Promise<T> {
-  await TestBed.inject(Explanationdb).getExplanation(1);
-  return started;
-}
 
 async function register(device: TestDevice, name = 'Dara') {
   await start(device);
@@ -231,21 +230,21 @@ describe('start-up', () => {
   it('re-creates the six reference tables and the explanations on a version change and keeps the player and the answer log', async () => {
     const device = new TestDevice();
     await register(device);
-    const first = await explained(await start(device));
+    const first = await start(device);
     await first.db.run("UPDATE Categories SET CatNameen='changed' WHERE CatID=1");
     await first.db.run('INSERT INTO Trackers (QueID) VALUES (5)');
     await first.db.run("INSERT INTO Explanations VALUES (9999, 'ក', 'stale', 1)");
     const stale = "SELECT COUNT(*) n FROM Explanations WHERE ExpTexten='stale'";
     await TestBed.inject(Playerdb).updateModelDriverScore(40);
 
-    const same = await explained(await start(device));
+    const same = await start(device);
     expect((await same.db.query('SELECT CatNameen FROM Categories WHERE CatID=1'))[0]['CatNameen']).toBe(
       'changed',
     );
     expect((await same.db.query(stale))[0]['n']).toBe(1);
 
     device.shell.version = '3.0.0';
-    const updated = await explained(await start(device));
+    const updated = await start(device);
     expect((await updated.db.query('SELECT CatNameen FROM Categories WHERE CatID=1'))[0]['CatNameen']).toBe(
       'Road Traffic',
     );
@@ -268,7 +267,7 @@ describe('start-up', () => {
     ],
     [
       'a later start before registration reads the empty players table',
-      async (device: TestDevice) => void (await explained(await start(device))),
+      async (device: TestDevice) => void (await start(device)),
       ['Players'],
       [],
     ],
@@ -280,7 +279,7 @@ describe('start-up', () => {
       const files = new CountingFiles();
       device.files = files;
       let readAtPause: string[] | null = null;
-      const started = await start(device, () =>
+      await start(device, () =>
         TestBed.overrideProvider(DELAY, {
           useValue: async (ms: number) => {
             // The first pause lasts long enough for the database to open, as the real 500 ms do.
@@ -292,8 +291,6 @@ describe('start-up', () => {
         }),
       );
       expect(readAtPause).toEqual(expected);
-      expect(files.datasets).toEqual(expected);
-      await explained(started);
       expect(files.datasets).toEqual([...expected, ...after]);
     },
   );
@@ -317,13 +314,14 @@ describe('start-up', () => {
     expect(helpers.questions).toHaveLength(577);
   });
 
-  it('saves the database file once for all the imports of a first start', async () => {
+  it('saves the database file once for the imports before the first page and once for the explanations after it', async () => {
     const device = new TestDevice();
     const saves = vi.spyOn(device.dbFiles, 'save');
     await start(device);
-    expect(saves).toHaveBeenCalledTimes(1);
+    expect(saves).toHaveBeenCalledTimes(2);
     const saved = new (await nodeSqlJs()).Database(device.dbFiles.files.get(DB_NAME));
     expect(saved.exec('SELECT COUNT(*) FROM Questions')[0].values).toEqual([[577]]);
+    expect(Number(saved.exec('SELECT COUNT(*) FROM Explanations')[0].values[0][0])).toBeGreaterThan(0);
     saved.close();
   });
 

@@ -8,13 +8,4 @@ export class PackagedFiles {
     if (!response.ok) throw new Error(`cannot read ${path}: HTTP ${response.status}`);
     return response.text();
   }
-
-  async exists(path: string): Promise<boolean> {
-    try {
-      const response = await fetch(path, { method: 'HEAD' });
-      return response.ok;
-    } catch {
-      return false;
-    }
-  }
 }

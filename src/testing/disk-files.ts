@@ -16,13 +16,6 @@ export class DiskFiles {
     }
     return readFile(resolve(process.cwd(), 'src', clean), 'utf8');
   }
-
-  async exists(path: string): Promise<boolean> {
-    return this.readText(path).then(
-      () => true,
-      () => false,
-    );
-  }
 }
 
 /** The database file kept in memory, so a test can "restart" on the same bytes. */

@@ -117,7 +117,7 @@ export const prohibitorySigns: Family = {
       260,
       'closedAll',
       'Closed to all vehicles in both directions',
-      'ហាមយានជំនិះគ្រប់ប្រភេទចូលទាំងពីរទិស',
+      'ហាមយានយន្តគ្រប់ប្រភេទចូលទាំងពីរទិស',
       prohibitory(null),
     ),
     sign(

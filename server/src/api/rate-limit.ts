@@ -22,14 +22,24 @@ export function byToken(request: FastifyRequest): string | undefined {
   return token && createHash('sha256').update(token).digest('base64url').slice(0, 22);
 }
 
-/** onRequest hook: refuses with 429 and Retry-After once any rule's count for the minute is spent. */
+/**
+ * onRequest hook: refuses with 429 and Retry-After once any rule's count for the minute is
+ * spent. The request counts against every rule, in one database round trip.
+ */
 export function rateLimit(counters: RateCounterStore, now: () => Date, rules: readonly RateRule[]) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
-    for (const rule of rules) {
+    const counted = rules.flatMap((rule) => {
       const key = rule.keyOf(request);
-      if (key === undefined) continue;
-      const at = now().getTime();
-      const { count, resets } = await counters.hit(`${rule.name}:${key}`, windowMs, at);
+      return key === undefined ? [] : [{ rule, key: `${rule.name}:${key}` }];
+    });
+    const at = now().getTime();
+    const counts = await counters.hit(
+      counted.map(({ key }) => key),
+      windowMs,
+      at,
+    );
+    for (const { rule, key } of counted) {
+      const { count, resets } = counts.get(key)!;
       if (count > rule.perMinute) {
         const seconds = Math.max(1, Math.ceil((resets - at) / 1000));
         reply.header('retry-after', String(seconds));

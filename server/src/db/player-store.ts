@@ -93,20 +93,18 @@ export function createPlayerStore(db: SqlEngine, now: () => Date) {
   ): Promise<WriteOutcome<PlayerScores>> {
     const { score: scoreColumn, flag: flagColumn, date } = boardColumns[board];
     const stamp = now().toISOString();
-    return db.transaction(async (tx) => {
-      const outcome = await asOwner(
-        tx,
-        imei,
-        secret,
-        async (seen) =>
-          (await tx.run(
-            `UPDATE "Players" SET "${scoreColumn}" = $1, "${flagColumn}" = $2, "${date}" = $3, "PlaUpdated" = $3
-             WHERE "PlaIMEI" = $4 AND "PlaSecretHash" IS NOT DISTINCT FROM $5`,
-            [score, flag ? 1 : 0, stamp, imei, seen],
-          )) > 0,
+    // No transaction: the update itself checks that the secret is still the one seen, so
+    // the row is locked for one statement only, not across several round trips.
+    let written: ScoreRow | undefined;
+    const outcome = await asOwner(db, imei, secret, async (seen) => {
+      [written] = await db.all<ScoreRow>(
+        `UPDATE "Players" SET "${scoreColumn}" = $1, "${flagColumn}" = $2, "${date}" = $3, "PlaUpdated" = $3
+         WHERE "PlaIMEI" = $4 AND "PlaSecretHash" IS NOT DISTINCT FROM $5 RETURNING ${scoreColumns}`,
+        [score, flag ? 1 : 0, stamp, imei, seen],
       );
-      return outcome === 'written' ? { outcome, value: (await scoresOf(tx, imei))! } : { outcome };
+      return written !== undefined;
     });
+    return outcome === 'written' ? { outcome, value: toScores(written!) } : { outcome };
   }
 
   return {

@@ -13,23 +13,26 @@ const sweepEvery = 500;
 export function createRateCounterStore(db: SqlEngine) {
   let hitsSinceSweep = 0;
   return {
-    /** Counts one request against `key` and answers the count of the current window. */
-    async hit(key: string, windowMs: number, now: number): Promise<RateCount> {
+    /** Counts one request against each key and answers each key's count of its current window. */
+    async hit(keys: readonly string[], windowMs: number, now: number): Promise<Map<string, RateCount>> {
+      if (keys.length === 0) return new Map();
       if (++hitsSinceSweep >= sweepEvery) {
         hitsSinceSweep = 0;
         await db.volatile.run('DELETE FROM "RateCounters" WHERE "RatResets" <= $1', [now]);
       }
-      // One statement, so concurrent hits from several instances cannot lose a count. A
-      // count lost with a crash of the database only lets a few more requests through.
-      const [row] = await db.volatile.all<{ RatCount: number; RatResets: number }>(
-        `INSERT INTO "RateCounters" ("RatKey", "RatCount", "RatResets") VALUES ($1, 1, $2)
+      // One statement for all keys, so concurrent hits from several instances cannot lose a
+      // count, in one round trip. A count lost with a crash of the database only lets a few
+      // more requests through.
+      const rows = keys.map((_, i) => `($${i + 3}, 1, $1)`).join(', ');
+      const counted = await db.volatile.all<{ RatKey: string; RatCount: number; RatResets: number }>(
+        `INSERT INTO "RateCounters" ("RatKey", "RatCount", "RatResets") VALUES ${rows}
          ON CONFLICT ("RatKey") DO UPDATE SET
-           "RatCount" = CASE WHEN "RateCounters"."RatResets" <= $3 THEN 1 ELSE "RateCounters"."RatCount" + 1 END,
-           "RatResets" = CASE WHEN "RateCounters"."RatResets" <= $3 THEN $2 ELSE "RateCounters"."RatResets" END
-         RETURNING "RatCount", "RatResets"`,
-        [key, now + windowMs, now],
+           "RatCount" = CASE WHEN "RateCounters"."RatResets" <= $2 THEN 1 ELSE "RateCounters"."RatCount" + 1 END,
+           "RatResets" = CASE WHEN "RateCounters"."RatResets" <= $2 THEN $1 ELSE "RateCounters"."RatResets" END
+         RETURNING "RatKey", "RatCount", "RatResets"`,
+        [now + windowMs, now, ...keys],
       );
-      return { count: row!.RatCount, resets: row!.RatResets };
+      return new Map(counted.map((row) => [row.RatKey, { count: row.RatCount, resets: row.RatResets }]));
     },
   };
 }

@@ -11,12 +11,13 @@ export function createTokenStore(db: SqlEngine) {
           expiresAt,
         ]);
       }),
-    async isValid(hash: Buffer, now: number): Promise<boolean> {
-      const rows = await db.all(
-        'SELECT 1 AS found FROM "AccessTokens" WHERE "TokHash" = $1 AND "TokExpires" > $2',
+    /** When the token expires, in epoch milliseconds; undefined when it is unknown or expired. */
+    async expiryOf(hash: Buffer, now: number): Promise<number | undefined> {
+      const [row] = await db.all<{ TokExpires: number }>(
+        'SELECT "TokExpires" FROM "AccessTokens" WHERE "TokHash" = $1 AND "TokExpires" > $2',
         [hash, now],
       );
-      return rows.length > 0;
+      return row?.TokExpires;
     },
   };
 }

@@ -22,6 +22,7 @@ import { localized } from '../../providers/helpers/localized';
 import { SvgIcon } from '../../shared/svg-icon';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Background } from '../../shared/background';
+import { khmerNumber } from '../../providers/helpers/format';
 
 /** Time after a slide change in which taps are dropped. */
 const PAGING_LOCK_MS = 500;
@@ -79,7 +80,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave 
     showHomeButton: true,
     pageTitle: '',
     clsPageTitle: 'timelapse',
-    pageTitleRight: '០',
+    pageTitleRight: khmerNumber(0),
     showCoin: false,
     enableAvatarClick: false,
     showVoiceSetting: true,

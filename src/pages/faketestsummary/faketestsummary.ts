@@ -1,35 +1,18 @@
-import { Component, type OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { BestScores } from '../../app/best-scores';
-import { Navigator } from '../../app/navigator';
-import { Helpers } from '../../providers/helpers/helpers';
-import { Sounds } from '../../providers/helpers/sounds';
+import { Component, type OnInit } from '@angular/core';
 import type { Question } from '../../providers/models';
-import { HeaderPage } from '../header/header';
-import { ResultActions } from '../result-actions/result-actions';
+import { RESULT_PAGE_IMPORTS, ResultPage } from '../result-actions/result-page';
 import type { HeaderOptions } from '../header/header-options';
 import { type CategoryColumn, categoryColumns, isPassed } from './mock-result';
-import { Sharing } from '../../shared/sharing';
 import { localized } from '../../providers/helpers/localized';
-import { Background } from '../../shared/background';
 
 /** The outcome of one mock examination: per-category bars, score, verdict, new best. */
 @Component({
   selector: 'page-faketestsummary',
   templateUrl: 'faketestsummary.html',
-  styleUrl: 'faketestsummary.scss',
-  imports: [IonContent, HeaderPage, ResultActions, TranslatePipe],
+  styleUrls: ['../result-actions/result-page.scss', 'faketestsummary.scss'],
+  imports: [...RESULT_PAGE_IMPORTS],
 })
-export class FaketestsummaryPage implements OnInit {
-  private readonly helpers = inject(Helpers);
-  private readonly background = inject(Background);
-  private readonly sounds = inject(Sounds);
-  private readonly navigator = inject(Navigator);
-  private readonly bestScores = inject(BestScores);
-  private readonly sharing = inject(Sharing);
-  private readonly translate = inject(TranslateService);
-
+export class FaketestsummaryPage extends ResultPage implements OnInit {
   /** Navigation parameters. */
   GamID = 0;
   GamIdx = 0;
@@ -63,11 +46,6 @@ export class FaketestsummaryPage implements OnInit {
     this.bestScores.recordFakeTestScore(this.intCorrect, this.isPass);
   }
 
-  Finish(): void {
-    this.sounds.soundClick();
-    this.background.run('opening HomePage', this.navigator.setRoot('HomePage', {}, { direction: 'back' }));
-  }
-
   Profile(): void {
     this.sounds.soundClick();
     this.background.run(
@@ -98,9 +76,6 @@ export class FaketestsummaryPage implements OnInit {
   async Share(): Promise<void> {
     this.sounds.soundClick();
     const message = this.translate.instant(this.isPass ? 'I_PASSED_THE_MACKTEST' : 'I_FAILED_THE_MOCKTEST');
-    await this.sharing.shareScreen(
-      `${message}${this.intCorrect}`,
-      this.translate.instant('MEN_TITLE_FAKETEST'),
-    );
+    await this.shareResult(`${message}${this.intCorrect}`, 'MEN_TITLE_FAKETEST');
   }
 }

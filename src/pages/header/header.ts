@@ -15,7 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { homeOutline, menuOutline, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
@@ -24,6 +24,7 @@ import { Helpers } from '../../providers/helpers/helpers';
 import { Settings } from '../../providers/settings/settings';
 import { KhmerLangPipe } from '../../shared/khmer-lang';
 import type { HeaderOptions } from './header-options';
+import { playAnimation } from '../../providers/helpers/animate';
 import { Toasts } from '../../shared/toasts';
 import { Background } from '../../shared/background';
 
@@ -54,6 +55,7 @@ export class HeaderPage implements AfterViewChecked {
   private readonly navigator = inject(Navigator);
   private readonly toasts = inject(Toasts);
   private readonly logger = inject(Logger);
+  private readonly translate = inject(TranslateService);
 
   @Input() options: HeaderOptions = {};
   @ViewChild('titleRight') private titleRight?: ElementRef<HTMLElement>;
@@ -87,7 +89,7 @@ export class HeaderPage implements AfterViewChecked {
     this.drawnTitleRight = text;
     const animation = this.options.pageTitleRightAnimation;
     if (!first && animation && this.titleRight) {
-      this.helpers.animate(this.titleRight.nativeElement, animation.name, animation.duration);
+      playAnimation(this.titleRight.nativeElement, animation);
     }
   }
 
@@ -105,7 +107,10 @@ export class HeaderPage implements AfterViewChecked {
     this.helpers.setVoice(turnOn ? 1 : 0);
     this.strVoiceIcon = turnOn ? VOICE_ON_ICON : VOICE_OFF_ICON;
     this.settings.setValue('voice', this.helpers.v).catch((err) => this.logger.error('voice not saved', err));
-    this.background.run('voice toast', this.presentToast(`"${turnOn ? 'បើក' : 'បិទ'}" សម្លេងនិយាយ`));
+    this.background.run(
+      'voice toast',
+      this.presentToast(this.translate.instant(turnOn ? 'VOICE_TURNED_ON' : 'VOICE_TURNED_OFF')),
+    );
     this.onVoiceSettingTapped.emit();
   }
 

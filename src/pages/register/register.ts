@@ -13,7 +13,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { type ViewWillLeave } from '@ionic/angular/common';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, camera, images } from 'ionicons/icons';
 import { AppEvents } from '../../app/app-events';
@@ -61,6 +61,7 @@ export class RegisterPage implements OnInit, ViewWillLeave {
   private readonly navigator = inject(Navigator);
   private readonly menu = inject(MenuController);
   private readonly actionSheets = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
   private readonly busy = ownBusy();
   private readonly camera = inject(PhotoCamera);
   private readonly keyboard = inject(OnScreenKeyboard);
@@ -115,12 +116,13 @@ export class RegisterPage implements OnInit, ViewWillLeave {
   }
 
   async takePicture(): Promise<void> {
+    const t = (key: string): string => this.translate.instant(key);
     const sheet = await this.actionSheets.create({
-      header: 'ជម្រើសរូបភាព / Choice',
+      header: t('PHOTO_CHOICE'),
       cssClass: 'kvx-photo-choice',
       buttons: [
-        { text: 'ថតរូប / Camera', icon: 'camera', handler: () => this.getPicture('camera') },
-        { text: 'ជ្រើសរើសរូប / Gallery', icon: 'images', handler: () => this.getPicture('gallery') },
+        { text: t('PHOTO_CAMERA'), icon: 'camera', handler: () => this.getPicture('camera') },
+        { text: t('PHOTO_GALLERY'), icon: 'images', handler: () => this.getPicture('gallery') },
         { text: 'Cancel', role: 'cancel' },
       ],
     });

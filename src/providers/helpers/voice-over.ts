@@ -23,7 +23,7 @@
  */
 import { InjectionToken, inject } from '@angular/core';
 import { Logger } from '../../platform/logger';
-import { PackagedFiles } from '../../platform/packaged-files';
+import { ShippedRecordings } from './shipped-recordings';
 import { DeviceSpeech } from '../../platform/speech';
 import { DELAY } from '../../platform/timers';
 import { AnswerRows, answerRowName, type AnswerRowState } from '../../shared/answer-rows';
@@ -177,14 +177,14 @@ export const VOICE_OVER = new InjectionToken<VoiceOver>('VOICE_OVER', {
   providedIn: 'root',
   factory: () => {
     const helpers = inject(Helpers);
-    const packagedFiles = inject(PackagedFiles);
+    const recordings = inject(ShippedRecordings);
     const logger = inject(Logger);
     return new VoiceOver({
       state: helpers,
       source: new VoiceSource({
         channel: helpers.voice,
         speech: inject(DeviceSpeech),
-        exists: (path) => packagedFiles.exists(path),
+        exists: (path) => recordings.has(path),
       }),
       rows: inject(AnswerRows),
       wait: inject(DELAY),
