@@ -174,6 +174,24 @@ describe('start-up', () => {
     },
   );
 
+  it('counts the pause before the player from the end of the settings step, the loads running inside it', async () => {
+    const device = new TestDevice();
+    await start(device);
+    const steps: string[] = [];
+    await start(device, () => {
+      TestBed.overrideProvider(DELAY, {
+        useValue: async (ms: number) => void steps.push(`pause ${ms}`),
+      });
+      const gamedb = TestBed.inject(Gamedb);
+      const read = gamedb.getGameList.bind(gamedb);
+      vi.spyOn(gamedb, 'getGameList').mockImplementation(() => (steps.push('licence types'), read()));
+      const playerdb = TestBed.inject(Playerdb);
+      const player = playerdb.getPlayer.bind(playerdb);
+      vi.spyOn(playerdb, 'getPlayer').mockImplementation(() => (steps.push('player'), player()));
+    });
+    expect(steps).toEqual(['pause 500', 'pause 100', 'pause 500', 'licence types', 'player']);
+  });
+
   it('holds the whole bank: list k has the questions of category k in QueID order, in rows of 3 as well', async () => {
     const { helpers, db } = await start(new TestDevice());
     expect(helpers.questionList).toHaveLength(helpers.categoryList.length);
