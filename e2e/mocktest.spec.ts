@@ -397,7 +397,7 @@ test.describe('mock test read by the device voice', () => {
       await rightRow(app, 0, lang).click();
       await app.clock.runFor(2500);
       // Time for a reading to look for its recording and reach the engine, had one begun.
-      await app.waitForTimeout(1000);
+      await app.clock.runFor(1000);
       expect(await spoken(app)).toEqual([]);
       await expect(detail(app).locator('.voice-option')).toHaveCount(0);
     });
