@@ -151,6 +151,8 @@ export class Startup {
     h.setReferenceLists({ langList });
     await this.initSettings();
 
+    // The pause is counted from the end of the settings step, so the loads run inside it.
+    const pause = this.delay(500);
     this.loadAppInfo();
     // Each load is awaited whatever its result, so one failure neither opens the first page early nor drops the others.
     const lists = Promise.allSettled([
@@ -160,7 +162,7 @@ export class Startup {
     ]).then((results) => this.logFailures('reference data not read', results));
 
     // The first page needs the complete lists, so the player step waits for them as well as for the pause.
-    await Promise.all([this.delay(500), lists]);
+    await Promise.all([pause, lists]);
     await this.loadPlayer(host);
   }
 
