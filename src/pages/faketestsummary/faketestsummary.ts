@@ -1,4 +1,5 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { Component, ElementRef, type OnInit, ViewChild, inject } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BestScores } from '../../app/best-scores';
@@ -21,7 +22,7 @@ import { Background } from '../../shared/background';
   styleUrl: 'faketestsummary.scss',
   imports: [IonContent, HeaderPage, ResultActions, TranslatePipe],
 })
-export class FaketestsummaryPage implements OnInit {
+export class FaketestsummaryPage implements OnInit, ViewDidEnter {
   private readonly helpers = inject(Helpers);
   private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
@@ -47,6 +48,8 @@ export class FaketestsummaryPage implements OnInit {
   uniQuestion = '0';
   uniAnswer = '0';
   protected columns: CategoryColumn[] = [];
+  /** The verdict, where a screen reader starts reading the result. */
+  @ViewChild('verdict') private verdict?: ElementRef<HTMLElement>;
   readonly headerOptions: HeaderOptions = {};
 
   ngOnInit(): void {
@@ -61,6 +64,15 @@ export class FaketestsummaryPage implements OnInit {
     if (this.isPass) this.sounds.soundCongratulation();
     else this.sounds.soundGameover();
     this.bestScores.recordFakeTestScore(this.intCorrect, this.isPass);
+  }
+
+  ionViewDidEnter(): void {
+    this.verdict?.nativeElement.focus({ preventScroll: true });
+  }
+
+  protected categoryName(col: CategoryColumn): string {
+    const category = this.helpers.categoryList.find((c) => c.CatID === col.position + 1);
+    return category ? localized(category, 'CatName', this.helpers.l) : '';
   }
 
   Finish(): void {

@@ -6,6 +6,7 @@ import {
   Input,
   Output,
   ViewChild,
+  computed,
   inject,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -15,7 +16,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { homeOutline, menuOutline, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
@@ -54,6 +55,9 @@ export class HeaderPage implements AfterViewChecked {
   private readonly navigator = inject(Navigator);
   private readonly toasts = inject(Toasts);
   private readonly logger = inject(Logger);
+  private readonly translate = inject(TranslateService);
+  /** The language shown, as the one key of a list, so that a change makes the keyed buttons again. */
+  protected readonly language = computed(() => [this.translate.currentLang()]);
 
   @Input() options: HeaderOptions = {};
   @ViewChild('titleRight') private titleRight?: ElementRef<HTMLElement>;
@@ -89,6 +93,11 @@ export class HeaderPage implements AfterViewChecked {
     if (!first && animation && this.titleRight) {
       this.helpers.animate(this.titleRight.nativeElement, animation.name, animation.duration);
     }
+  }
+
+  /** The title is a countdown: a timer named by the time it has left. */
+  protected get isClock(): boolean {
+    return this.options.clsPageTitle === 'timelapse';
   }
 
   tap(): void {
