@@ -180,6 +180,7 @@ test.describe('theory study', () => {
     app,
   }) => {
     const asked = await routeVoices(app, await voiceFixture());
+    await app.clock.install();
     await start(app);
     const text = (await inCategory(1))[2];
     await openList(app, 1);
@@ -197,7 +198,9 @@ test.describe('theory study', () => {
     await expect
       .poll(() => distinct(asked), { timeout: 8000 })
       .toEqual([`q${picture.QueID}-${picture.QueCorrectAnswer}.mp3`]);
-    await app.waitForTimeout(1000);
+    // Once the answer has been said, a further step would be asked within a second.
+    await expect.poll(() => recordingPlays(app)).toBe(false);
+    await app.clock.runFor(1000);
     expect(distinct(asked)).toHaveLength(1);
   });
 
@@ -208,6 +211,7 @@ test.describe('theory study', () => {
     const dir = mkdtempSync(join(tmpdir(), 'korvana-long-voices-'));
     await writeVoiceFixture(dir, [1], { seconds: 3 });
     const asked = await routeVoices(app, dir);
+    await app.clock.install();
     await start(app);
     const text = (await inCategory(1))[0];
     const prompt = `q${text.QueID}.mp3`;
@@ -227,7 +231,7 @@ test.describe('theory study', () => {
     await expect(app.locator('page-theorylistdetail')).toHaveCount(0);
     await expect.poll(() => recordingPlays(app), { timeout: 1000 }).toBe(false);
     // The prompt would have ended by now: its answer is never read.
-    await app.waitForTimeout(3500);
+    await app.clock.runFor(3500);
     expect(distinct(asked)).toEqual([prompt]);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assignPositions, placeCorrect, toSql, buildRows } from './generate.ts';
+import { POSITION_TARGETS, assignPositions, placeCorrect, toSql, buildRows } from './generate.ts';
 import type { SourceQuestion } from './source.ts';
 
 const q = (id: number, extra: Partial<SourceQuestion> = {}): SourceQuestion => ({
@@ -23,8 +23,11 @@ describe('question generator', () => {
     const bank = [q(1, { fixedOrder: true, correct: 3 }), ...Array.from({ length: 576 }, (_, i) => q(i + 2))];
     const positions = assignPositions(bank);
     expect(positions.has(1)).toBe(false);
-    const counts = [1, 2, 3].map((p) => [...positions.values()].filter((v) => v === p).length);
-    expect(counts).toEqual([167, 224, 185]);
+    // With the fixed question's own position, the bank meets the targets exactly.
+    const counts = [1, 2, 3].map(
+      (p) => [...positions.values()].filter((v) => v === p).length + (p === 3 ? 1 : 0),
+    );
+    expect(counts).toEqual([...POSITION_TARGETS]);
     expect(assignPositions(bank)).toEqual(positions);
   });
 
@@ -35,11 +38,15 @@ describe('question generator', () => {
     const positions = assignPositions(bank, categoryOf);
     const counts = (c: number) =>
       [1, 2, 3].map((p) => bank.filter((x) => categoryOf(x) === c && positions.get(x.id) === p).length);
-    expect([counts(3), counts(2), counts(1)]).toEqual([
-      [20, 27, 23],
-      [54, 72, 60],
-      [93, 125, 103],
-    ]);
+    const totals = [1, 2, 3].map((p) => [...positions.values()].filter((v) => v === p).length);
+    expect(totals).toEqual([...POSITION_TARGETS]);
+    for (const c of [1, 2, 3]) {
+      const size = bank.filter((x) => categoryOf(x) === c).length;
+      // Each position's share of the category, within one question of the bank's proportion.
+      counts(c).forEach((n, i) =>
+        expect(Math.abs(n - (POSITION_TARGETS[i] * size) / bank.length)).toBeLessThan(1),
+      );
+    }
   });
 
   it('escapes quotes so texts survive as written', () => {

@@ -76,6 +76,17 @@ describe('learned guesser', () => {
     expect(chance).toBeLessThan(0.45);
   });
 
+  it('holds out questions that share their answers together, so that siblings teach it nothing false', () => {
+    // A family of three questions with the same answers, each answer correct in one of them:
+    // no pick can beat one in three, yet fitted on the siblings a model learns to avoid the right one.
+    const cases = Array.from({ length: 40 }, (_, g) => {
+      const rows = [0, 1, 2].map(() => [random(), random(), random()]);
+      return [0, 1, 2].map((correct) => ({ x: rows, correct, group: `family ${g}` }));
+    }).flat();
+    expect(crossValidate(cases)).toBeCloseTo(1 / 3, 5);
+    expect(crossValidate(cases.map(({ x, correct }) => ({ x, correct })))).toBeLessThan(0.3);
+  });
+
   it('learns a wording cue from the answers themselves', () => {
     const words = ['brake', 'wait', 'signal', 'stop', 'look', 'turn', 'slow', 'yield'];
     const pick = () => words[Math.floor(random() * words.length)];
@@ -95,6 +106,7 @@ describe('learned guesser', () => {
 
 // Each part is played apart, as a candidate learns signs, scenes and text questions apart;
 // the answers in the order the bank shows them, so the correct answer's position is a cue too.
+// Questions with the same three answers (a family of signs, a scene's orders) are one group.
 describe('the bank against the learned guesser', () => {
   const rows = buildRows(readSources());
   const parts: BankPart[] = ['text', 'signs', 'scenes'];
@@ -107,7 +119,8 @@ describe('the bank against the learned guesser', () => {
         .filter((r) => partOf(r.CatID) === part)
         .map((r) => {
           const correct = r.QueCorrectAnswer - 1;
-          return { x: answerFeatures({ catId: r.CatID, id: r.QueID, ...r[lang], correct }, lang), correct };
+          const x = answerFeatures({ catId: r.CatID, id: r.QueID, ...r[lang], correct }, lang);
+          return { x, correct, group: [...r[lang].a].sort().join('\n') };
         });
       const score = crossValidate(cases);
       if (GUESS_PROOF_PARTS.has(part) && score > LIMIT) over.push(`${part}: ${pct(score)}`);

@@ -8,6 +8,12 @@ export interface Case {
   /** Three rows, one per answer. */
   x: readonly (readonly number[])[];
   correct: number;
+  /**
+   * Questions that share their answers (signs of one family, each the correct answer of one)
+   * are held out together: fitted on its siblings, a model would learn that the held-out
+   * question's correct answer "is usually wrong" and score below chance.
+   */
+  group?: string;
 }
 
 export interface FitOptions {
@@ -88,20 +94,22 @@ export function crossValidate(
 ): number {
   if (cases.length < v.folds) return 0;
   const random = seeded(v.seed);
+  const groups = [...new Set(cases.map((c, i) => c.group ?? `#${i}`))];
+  const groupOf = cases.map((c, i) => groups.indexOf(c.group ?? `#${i}`));
   let total = 0;
   for (let r = 0; r < v.repeats; r++) {
-    const order = cases.map((_, i) => i);
-    for (let i = order.length - 1; i > 0; i--) {
+    const fold = groups.map((_, g) => g % v.folds);
+    for (let i = fold.length - 1; i > 0; i--) {
       const j = Math.floor(random() * (i + 1));
-      [order[i], order[j]] = [order[j], order[i]];
+      [fold[i], fold[j]] = [fold[j], fold[i]];
     }
     for (let f = 0; f < v.folds; f++) {
-      const held = order.filter((_, i) => i % v.folds === f);
+      const inFold = (i: number) => fold[groupOf[i]] === f;
       const model = fit(
-        order.filter((_, i) => i % v.folds !== f).map((i) => cases[i]),
+        cases.filter((_, i) => !inFold(i)),
         options,
       );
-      total += held.reduce((s, i) => s + pickScore(model, cases[i]), 0);
+      total += cases.reduce((s, c, i) => (inFold(i) ? s + pickScore(model, c) : s), 0);
     }
   }
   return total / (cases.length * v.repeats);

@@ -81,6 +81,7 @@ async function measure(run: Run, restartDatabase: () => Promise<{ downAt: number
           : await startServiceProcess(serviceEnv(run.storage)),
       );
     }
+    const cpuBefore = services.map((service) => service.cpuSeconds());
     const startAt = Date.now() + loadStartDelayMs;
     let restart: Promise<{ downAt: number; upAt: number }> | undefined;
     const fault = setTimeout(
@@ -106,6 +107,10 @@ async function measure(run: Run, restartDatabase: () => Promise<{ downAt: number
     clearTimeout(fault);
     const outage = restart && (await restart);
     const survived = services.map((service) => service.running);
+    const cpuSeconds = services.reduce(
+      (sum, service, i) => sum + Math.max(0, service.cpuSeconds() - cpuBefore[i]!),
+      0,
+    );
     const exits = await Promise.all(services.map((service) => service.stop()));
     const verified =
       run.kind === 'write' && run.storage !== undefined
@@ -123,9 +128,16 @@ async function measure(run: Run, restartDatabase: () => Promise<{ downAt: number
           undefined,
         )
       : undefined;
+    // What the clients saw of a fault: the longest stretch in which no request succeeded.
+    const successes = [...load.successTimes].sort((a, b) => a - b);
+    const longestGapMs = successes.reduce(
+      (gap, at, i) => (i === 0 ? 0 : Math.max(gap, at - successes[i - 1]!)),
+      0,
+    );
     return {
       run: run.name,
       kind: run.kind,
+      fault: run.fault,
       instances: run.instances,
       clients: clientCount,
       seconds: Number(load.seconds.toFixed(2)),
@@ -133,11 +145,15 @@ async function measure(run: Run, restartDatabase: () => Promise<{ downAt: number
       requestsPerSecond: Number((load.latencies.length / load.seconds).toFixed(1)),
       p50Ms: Number(percentile(sorted, 50).toFixed(2)),
       p99Ms: Number(percentile(sorted, 99).toFixed(2)),
+      // Processor time the service processes spent per request: what bounds a run when the
+      // machine has no idle core left for them.
+      cpuMsPerRequest: Number(((1000 * cpuSeconds) / Math.max(1, load.latencies.length)).toFixed(3)),
       failuresByStatus: load.failuresByStatus,
       lostWithKilledInstance: run.fault === 'kill' ? load.errors[0]! : 0,
       databaseDownMs: outage ? Math.round(outage.upAt - outage.downAt) : undefined,
       // From the database being back to the first request served again.
       recoveryMs: outage && recoveredAt !== undefined ? Math.round(recoveredAt - outage.upAt) : undefined,
+      longestGapMs: Math.round(longestGapMs),
       playersStored: verified.players,
       feedbacksStored: verified.feedbacks,
       problems: verified.problems,
@@ -233,11 +249,11 @@ try {
   const bare = results[0]!.requestsPerSecond;
   const rate = (name: string) => results.find((result) => result.run === name)!.requestsPerSecond;
   console.log(
-    `bench: ${clientCount} clients for ${seconds} s per run; ratios are to the bare server's ${bare} requests/s`,
+    `bench: ${clientCount} clients in ${loadProcesses} processes for ${seconds} s per run; ratios are to the bare server's ${bare} requests/s`,
   );
   const row = (cells: string[]) =>
     console.log(cells.map((cell, i) => (i === 0 ? cell.padEnd(40) : cell.padStart(12))).join('  '));
-  row(['', 'requests/s', '× bare', 'p50 ms', 'p99 ms', 'failures']);
+  row(['', 'requests/s', '× bare', 'p50 ms', 'p99 ms', 'CPU ms/req', 'failures']);
   for (const result of results) {
     const failures = Object.entries(result.failuresByStatus)
       .map(([status, count]) => `${count}×${status}`)
@@ -248,6 +264,7 @@ try {
       (result.requestsPerSecond / bare).toFixed(3),
       String(result.p50Ms),
       String(result.p99Ms),
+      String(result.cpuMsPerRequest),
       failures || '0',
     ]);
   }
@@ -259,6 +276,9 @@ try {
       notes.push(
         `database down ${result.databaseDownMs} ms, served again ${result.recoveryMs ?? 'never'} ms after it was back`,
       );
+    }
+    if (result.fault !== 'none') {
+      notes.push(`longest stretch without a success ${result.longestGapMs} ms`);
     }
     if (result.kind === 'write' && result.problems.length === 0 && result.playersStored > 0) {
       notes.push(`verified (${result.playersStored} players, ${result.feedbacksStored} feedbacks)`);

@@ -1,14 +1,31 @@
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+// Clock ticks per second of the times in /proc/<pid>/stat: 100 on every Linux build in use.
+const ticksPerSecond = 100;
+
+function processorSeconds(pid: number | undefined): number {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // Fields after the command name (which may hold spaces): user time is the 12th, system the 13th.
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return (Number(fields[11]) + Number(fields[12])) / ticksPerSecond;
+  } catch {
+    return 0;
+  }
+}
+
 export interface ServiceProcess {
   url: string;
   /** Whether it is still running. */
   readonly running: boolean;
+  /** Processor time it has used so far, in seconds (Linux; 0 elsewhere). */
+  cpuSeconds(): number;
   /** Stops it as SIGTERM would in production; answers its exit code. */
   stop(): Promise<number | null>;
   /** Ends it at once, as a crash would. */
@@ -51,6 +68,7 @@ export async function startServiceProcess(
     get running() {
       return child.exitCode === null && child.signalCode === null;
     },
+    cpuSeconds: () => processorSeconds(child.pid),
     stop: () => {
       if (child.exitCode === null) child.kill('SIGTERM');
       return exited;

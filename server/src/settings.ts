@@ -124,7 +124,11 @@ function trustProxy(env: Env): Settings['trustProxy'] {
   return value.split(',').map((entry) => entry.trim());
 }
 
-function wholeNumber(env: Env, name: string, fallback: number, min: number, max: number): number {
+/** The variable `name` of `env` as a whole number within `min`..`max`; `fallback` when unset. */
+function wholeNumber(
+  env: Env,
+  { name, fallback, min, max }: { name: string; fallback: number; min: number; max: number },
+): number {
   const value = env[name];
   if (value === undefined || value === '') return fallback;
   const parsed = /^\d+$/.test(value) ? Number(value) : NaN;
@@ -146,14 +150,29 @@ function originList(env: Env): string[] {
 export function loadSettings(env: Env = process.env): Settings {
   const production = isProduction(env);
   return {
-    port: wholeNumber(env, 'PORT', 3000, 0, 65535),
+    port: wholeNumber(env, { name: 'PORT', fallback: 3000, min: 0, max: 65535 }),
     host: text(env, 'HOST', '127.0.0.1'),
     dataDir: path.resolve(text(env, 'DATA_DIR', path.join(serverRoot, 'data'))),
     databaseUrl: env['DATABASE_URL'] || undefined,
-    databasePoolSize: wholeNumber(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
-    databaseStatementTimeoutMs: wholeNumber(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 5000, 1, 600_000),
-    databaseLockTimeoutMs: wholeNumber(env, 'DATABASE_LOCK_TIMEOUT_MS', 5000, 1, 600_000),
-    databaseAcquireTimeoutMs: wholeNumber(env, 'DATABASE_ACQUIRE_TIMEOUT_MS', 5000, 1, 600_000),
+    databasePoolSize: wholeNumber(env, { name: 'DATABASE_POOL_SIZE', fallback: 10, min: 1, max: 1000 }),
+    databaseStatementTimeoutMs: wholeNumber(env, {
+      name: 'DATABASE_STATEMENT_TIMEOUT_MS',
+      fallback: 5000,
+      min: 1,
+      max: 600_000,
+    }),
+    databaseLockTimeoutMs: wholeNumber(env, {
+      name: 'DATABASE_LOCK_TIMEOUT_MS',
+      fallback: 5000,
+      min: 1,
+      max: 600_000,
+    }),
+    databaseAcquireTimeoutMs: wholeNumber(env, {
+      name: 'DATABASE_ACQUIRE_TIMEOUT_MS',
+      fallback: 5000,
+      min: 1,
+      max: 600_000,
+    }),
     siteUrl: text(env, 'SITE_URL', 'http://localhost:3000').replace(/\/+$/, ''),
     credentials: {
       clientId: credential(env, 'clientId', production),
@@ -161,16 +180,41 @@ export function loadSettings(env: Env = process.env): Settings {
       username: credential(env, 'username', production),
       password: credential(env, 'password', production),
     },
-    tokenTtlSeconds: wholeNumber(env, 'TOKEN_TTL_SECONDS', 3600, 1, 365 * 24 * 3600),
+    tokenTtlSeconds: wholeNumber(env, {
+      name: 'TOKEN_TTL_SECONDS',
+      fallback: 3600,
+      min: 1,
+      max: 365 * 24 * 3600,
+    }),
     allowedOrigins: originList(env),
-    tokenRateLimit: wholeNumber(env, 'TOKEN_RATE_LIMIT', 30, 1, 1_000_000),
-    writeRateLimit: wholeNumber(env, 'WRITE_RATE_LIMIT', 60, 1, 1_000_000),
-    writeAddressRateLimit: wholeNumber(env, 'WRITE_ADDRESS_RATE_LIMIT', 600, 1, 10_000_000),
+    tokenRateLimit: wholeNumber(env, { name: 'TOKEN_RATE_LIMIT', fallback: 30, min: 1, max: 1_000_000 }),
+    writeRateLimit: wholeNumber(env, { name: 'WRITE_RATE_LIMIT', fallback: 60, min: 1, max: 1_000_000 }),
+    writeAddressRateLimit: wholeNumber(env, {
+      name: 'WRITE_ADDRESS_RATE_LIMIT',
+      fallback: 600,
+      min: 1,
+      max: 10_000_000,
+    }),
     trustProxy: trustProxy(env),
-    requestTimeoutMs: wholeNumber(env, 'REQUEST_TIMEOUT_MS', 30_000, 1, 600_000),
-    headersTimeoutMs: wholeNumber(env, 'HEADERS_TIMEOUT_MS', 10_000, 1, 600_000),
-    maxConnections: wholeNumber(env, 'MAX_CONNECTIONS', 2000, 1, 1_000_000),
-    maxConnectionsPerAddress: wholeNumber(env, 'MAX_CONNECTIONS_PER_ADDRESS', 200, 1, 1_000_000),
+    requestTimeoutMs: wholeNumber(env, {
+      name: 'REQUEST_TIMEOUT_MS',
+      fallback: 30_000,
+      min: 1,
+      max: 600_000,
+    }),
+    headersTimeoutMs: wholeNumber(env, {
+      name: 'HEADERS_TIMEOUT_MS',
+      fallback: 10_000,
+      min: 1,
+      max: 600_000,
+    }),
+    maxConnections: wholeNumber(env, { name: 'MAX_CONNECTIONS', fallback: 2000, min: 1, max: 1_000_000 }),
+    maxConnectionsPerAddress: wholeNumber(env, {
+      name: 'MAX_CONNECTIONS_PER_ADDRESS',
+      fallback: 200,
+      min: 1,
+      max: 1_000_000,
+    }),
     logLevel: text(env, 'LOG_LEVEL', 'warn'),
   };
 }

@@ -10,13 +10,15 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslatePipe } from '@ngx-translate/core';
 import { concatMap, delay, from, of, switchMap, tap } from 'rxjs';
+import START_TEXTS from '../assets/i18n/start.json';
 import { Background } from '../shared/background';
 import { BusyOverlay } from '../shared/busy-overlay';
 import { Helpers } from '../providers/helpers/helpers';
 import { AppEvents } from './app-events';
 import { iconName } from './icons';
 import { Navigator } from './navigator';
-import { BestScores } from './best-scores';
+import { AnswerLog } from './answer-log';
+import { PlayerRegistration } from './player-registration';
 import { OfflineCopy } from './offline-copy';
 import { showStartFailure } from './start-failure';
 import { removeStartSplash } from './start-splash';
@@ -35,7 +37,8 @@ export class MyApp implements OnInit {
   protected readonly helpers = inject(Helpers);
   private readonly navigator = inject(Navigator);
   private readonly startup = inject(Startup);
-  private readonly bestScores = inject(BestScores);
+  private readonly registration = inject(PlayerRegistration);
+  private readonly answerLog = inject(AnswerLog);
   private readonly offlineCopy = inject(OfflineCopy);
   private readonly busy = inject(BusyOverlay);
   private readonly events = inject(AppEvents);
@@ -43,7 +46,7 @@ export class MyApp implements OnInit {
   private readonly background = inject(Background);
   /** Covers the screen until start-up has opened the first page. */
   private readonly preparing = this.busy.show({
-    message: 'កំពុងរៀបចំ...',
+    message: START_TEXTS.PREPARING,
     duration: 5000,
     cssClass: 'kvx-start-overlay',
     // It goes with the splash under it, at once: a fade-out would only hold back the first page.
@@ -52,7 +55,7 @@ export class MyApp implements OnInit {
 
   @ViewChild(IonNav, { static: true }) private nav!: IonNav;
 
-  PlaNickName = 'គ្មានឈ្មោះ';
+  PlaNickName = START_TEXTS.NO_NAME;
   PlaPhotoPath: string | null = '';
   readonly defaultAvatar = this.helpers.defaultAvatar;
   /** The side menu's entries, built one task at a time once the first page is up. */
@@ -94,7 +97,12 @@ export class MyApp implements OnInit {
       'start-up',
       started.then(async (firstPageOpened) => {
         // A start that could not go on has nothing to send and no copy to complete.
-        if (firstPageOpened) await Promise.all([this.bestScores.sendUnsent(), this.offlineCopy.complete()]);
+        if (firstPageOpened)
+          await Promise.all([
+            this.registration.sendPending(),
+            this.offlineCopy.complete(),
+            this.answerLog.settled(),
+          ]);
       }),
     );
   }

@@ -1,11 +1,8 @@
-import { ConfigError } from '../shared/app-config';
+import START_TEXTS from '../assets/i18n/start.json';
+import { ConfigError } from '../shared/config-error';
 
-const NOT_STARTED = 'កម្មវិធីមិនអាចចាប់ផ្តើមបានទេ។ The app could not start.';
-const CONFIG_CAUSE = [
-  'ឯកសារកំណត់របស់កម្មវិធីបាត់ ឬអានមិនបាន។',
-  'The configuration file of the app is missing or cannot be read.',
-];
-const REINSTALL = 'សូមដំឡើងកម្មវិធីម្តងទៀត។ Please install the app again.';
+// Built in: the failure may come before, or instead of, the translation tables.
+const { NOT_STARTED, CONFIG_CAUSE, REINSTALL } = START_TEXTS;
 
 /** Tells the user that the app could not start, in place of a blank screen. */
 export function showStartFailure(doc: Document, err: unknown): void {

@@ -9,7 +9,8 @@ import { Playerdb } from '../providers/playerdb/playerdb';
 import { Questiondb } from '../providers/questiondb/questiondb';
 import { Regulationdb } from '../providers/regulationdb/regulationdb';
 import { SETTINGS_KEY } from '../providers/settings/settings';
-import { AppConfig, ConfigError } from '../shared/app-config';
+import { AppConfig } from '../shared/app-config';
+import { ConfigError } from '../shared/config-error';
 import { DB_NAME } from '../providers/table-provider';
 import { DELAY } from '../platform/timers';
 import { DiskFiles, nodeSqlJs } from '../testing/disk-files';
@@ -78,6 +79,11 @@ const ALL_DATASETS = [
 ];
 const RESET_DATASETS = ALL_DATASETS.filter((t) => t !== 'Trackers' && t !== 'Players');
 
+/** How many questions the bank's table holds. */
+async function bankSize(db: { query(sql: string): Promise<Record<string, unknown>[]> }): Promise<number> {
+  return Number((await db.query('SELECT COUNT(*) n FROM Questions'))[0]['n']);
+}
+
 async function register(device: TestDevice, name = 'Dara') {
   await start(device);
   await TestBed.inject(Playerdb).updatePlayer(name, '');
@@ -123,7 +129,7 @@ describe('start-up', () => {
   it('keeps the lists of the categories that loaded when one category cannot be read', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const device = new TestDevice();
-    await start(device);
+    const whole = (await start(device)).helpers.questionList.map((l) => l.length);
     const { helpers } = await start(device, () => {
       const questiondb = TestBed.inject(Questiondb);
       const read = questiondb.getCorrectAnswerByCatID.bind(questiondb);
@@ -131,9 +137,9 @@ describe('start-up', () => {
         catID === 3 ? Promise.reject(new Error('read failed')) : read(catID),
       );
     });
-    expect(helpers.questionList.map((l) => l.length)).toEqual([192, 186, 0, 50, 38, 15, 14, 12]);
+    expect(helpers.questionList.map((l) => l.length)).toEqual(whole.map((n, k) => (k === 2 ? 0 : n)));
     expect(helpers.questionList3Cols[2]).toEqual([]);
-    expect(helpers.questions).toHaveLength(577 - 70);
+    expect(helpers.questions).toHaveLength(whole.reduce((a, n) => a + n, 0) - whole[2]);
     expect(helpers.questionList[3].every((q) => q.CatID === 4)).toBe(true);
   });
 
@@ -163,17 +169,47 @@ describe('start-up', () => {
           return Promise.reject(new Error('no player'));
         });
       });
-      expect(questionsAtFirstPage).toBe(577);
+      expect(questionsAtFirstPage).toBe(await bankSize(run.db));
       expect(run.helpers[other]).toHaveLength(otherLength);
       expect(run.roots).toEqual(['TutorialPage']);
     },
   );
 
-  it('with the shipped bank holds 577 questions in categories of 192, 186, 70, 50, 38, 15, 14 and 12', async () => {
-    const { helpers } = await start(new TestDevice());
-    expect(helpers.questionList.map((l) => l.length)).toEqual([192, 186, 70, 50, 38, 15, 14, 12]);
-    expect(helpers.questions).toHaveLength(577);
-    expect(helpers.questionList3Cols[0]).toHaveLength(64);
+  it('counts the pause before the player from the end of the settings step, the loads running inside it', async () => {
+    const device = new TestDevice();
+    await start(device);
+    const steps: string[] = [];
+    await start(device, () => {
+      TestBed.overrideProvider(DELAY, {
+        useValue: async (ms: number) => void steps.push(`pause ${ms}`),
+      });
+      const gamedb = TestBed.inject(Gamedb);
+      const read = gamedb.getGameList.bind(gamedb);
+      vi.spyOn(gamedb, 'getGameList').mockImplementation(() => (steps.push('licence types'), read()));
+      const playerdb = TestBed.inject(Playerdb);
+      const player = playerdb.getPlayer.bind(playerdb);
+      vi.spyOn(playerdb, 'getPlayer').mockImplementation(() => (steps.push('player'), player()));
+    });
+    expect(steps).toEqual(['pause 500', 'pause 100', 'pause 500', 'licence types', 'player']);
+  });
+
+  it('holds the whole bank: list k has the questions of category k in QueID order, in rows of 3 as well', async () => {
+    const { helpers, db } = await start(new TestDevice());
+    expect(helpers.questionList).toHaveLength(helpers.categoryList.length);
+    for (const [k, category] of helpers.categoryList.entries()) {
+      const ids = await db.query('SELECT QueID FROM Questions WHERE CatID=? ORDER BY QueID', [
+        category.CatID,
+      ]);
+      const list = helpers.questionList[k];
+      expect(ids.length).toBeGreaterThan(0);
+      expect(list.map((q) => q.QueID)).toEqual(ids.map((r) => r['QueID']));
+      expect(helpers.questionList3Cols[k].map((row) => row.length)).toEqual(
+        Array.from({ length: Math.ceil(list.length / 3) }, (_, r) => Math.min(3, list.length - 3 * r)),
+      );
+      expect(helpers.questionList3Cols[k].flat()).toEqual(list);
+    }
+    expect(helpers.questions).toEqual(helpers.questionList.flat());
+    expect(helpers.questions).toHaveLength(await bankSize(db));
   });
 
   it.each([
@@ -226,6 +262,28 @@ describe('start-up', () => {
     expect(device.strings.values.get(VERSION_KEY)).toBe('2.0.0');
     expect((await start(device)).helpers.versionUpdated).toBe(false);
   });
+
+  it.each([
+    ['300 ms', 300, [150, 200]],
+    ['longer than the pause', 800, [0, 0]],
+  ])(
+    'shortens the first pause by the time the early read has known the version for: %s',
+    async (_, knownFor, [least, most]) => {
+      const device = new TestDevice();
+      await start(device);
+      const pauses: number[] = [];
+      beginStoredVersionRead(
+        async () => '2.0.0',
+        () => performance.now() - knownFor,
+      );
+      await start(device, () =>
+        TestBed.overrideProvider(DELAY, { useValue: async (ms: number) => void pauses.push(ms) }),
+      );
+      expect(pauses[0]).toBeGreaterThanOrEqual(least);
+      expect(pauses[0]).toBeLessThanOrEqual(most);
+      expect(pauses.slice(1)).toEqual([100, 500]);
+    },
+  );
 
   it('re-creates the six reference tables and the explanations on a version change and keeps the player and the answer log', async () => {
     const device = new TestDevice();
@@ -309,18 +367,18 @@ describe('start-up', () => {
     const files = new CountingFiles();
     files.failNext.add('assets/datasets/Questions.sql');
     device.files = files;
-    const { helpers } = await start(device);
+    const { helpers, db } = await start(device);
     expect(files.datasets.filter((t) => t === 'Questions')).toHaveLength(2);
-    expect(helpers.questions).toHaveLength(577);
+    expect(helpers.questions).toHaveLength(await bankSize(db));
   });
 
   it('saves the database file once for the imports before the first page and once for the explanations after it', async () => {
     const device = new TestDevice();
     const saves = vi.spyOn(device.dbFiles, 'save');
-    await start(device);
+    const { helpers } = await start(device);
     expect(saves).toHaveBeenCalledTimes(2);
     const saved = new (await nodeSqlJs()).Database(device.dbFiles.files.get(DB_NAME));
-    expect(saved.exec('SELECT COUNT(*) FROM Questions')[0].values).toEqual([[577]]);
+    expect(saved.exec('SELECT COUNT(*) FROM Questions')[0].values).toEqual([[helpers.questions.length]]);
     expect(Number(saved.exec('SELECT COUNT(*) FROM Explanations')[0].values[0][0])).toBeGreaterThan(0);
     saved.close();
   });

@@ -107,13 +107,41 @@ const QUOTED: [string, string, string?][] = [
   ['PREPARED_BY', 'Prepared by'],
   ['SPONSORED_BY', 'Sponsored by'],
   ['DEVELOPED_BY', 'Developed by'],
+  // The same text in either language.
+  ['FEEDBACK_SENT', 'មតិយោបល់របស់លោកអ្នក ត្រូវបានផ្ញើចេញដោយជោគជ័យ!', 'មតិយោបល់របស់លោកអ្នក ត្រូវបានផ្ញើចេញដោយជោគជ័យ!'],
+  ['FEEDBACK_SENT_CLOSE', 'ទៅទំព័រដើម', 'ទៅទំព័រដើម'],
+  ['FEEDBACK_FAILED', 'បរាជ័យ! សូមព្យាយាមម្តងទៀត', 'បរាជ័យ! សូមព្យាយាមម្តងទៀត'],
+  ['FEEDBACK_FAILED_CLOSE', 'កែតម្រូវ', 'កែតម្រូវ'],
+  ['VOICE_TURNED_ON', '"បើក" សម្លេងនិយាយ', '"បើក" សម្លេងនិយាយ'],
+  ['VOICE_TURNED_OFF', '"បិទ" សម្លេងនិយាយ', '"បិទ" សម្លេងនិយាយ'],
+  ['PHOTO_CHOICE', 'ជម្រើសរូបភាព / Choice', 'ជម្រើសរូបភាព / Choice'],
+  ['PHOTO_CAMERA', 'ថតរូប / Camera', 'ថតរូប / Camera'],
+  ['PHOTO_GALLERY', 'ជ្រើសរើសរូប / Gallery', 'ជ្រើសរើសរូប / Gallery'],
+  ['NAME_PLACEHOLDER', 'បំពេញឈ្មោះ', 'បំពេញឈ្មោះ'],
+  ['LANGUAGE_HEADING', 'ភាសា / Language', 'ភាសា / Language'],
+  ['PREPARING', 'កំពុងរៀបចំ...', 'កំពុងរៀបចំ...'],
 ];
+
+/** Khmer script: Khmer letters, signs and digits. */
+const KHMER = /[\u1780-\u17ff]/;
 
 describe('translation tables', () => {
   it.each(['ar', 'en'])('%s holds exactly the keys the code and templates use, none empty', async (lang) => {
     const [t, used] = [await table(lang), await usedKeys()];
     expect(Object.keys(t).sort()).toEqual(used);
     expect(Object.entries(t).filter(([, v]) => !v.trim())).toEqual([]);
+  });
+
+  it('leaves no Khmer text in the code or templates of the screens: every one is in a table', async () => {
+    const screens = (await sources()).filter((path) => /^src[\\/](pages|app)[\\/]/.test(path));
+    const withKhmer: string[] = [];
+    for (const path of screens) {
+      (await readFile(path, 'utf8')).split('\n').forEach((line, i) => {
+        if (KHMER.test(line)) withKhmer.push(`${path}:${i + 1}`);
+      });
+    }
+    expect(screens.length).toBeGreaterThan(50);
+    expect(withKhmer).toEqual([]);
   });
 
   it.each(QUOTED)('%s reads as the screens quote it: %j', async (key, en, ar) => {

@@ -1,6 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { appInfoRecord, feedbackReply, playerReply, tokenReply } from '../testing/service-replies';
+import {
+  appInfoRecord,
+  feedbackReply,
+  playerReply,
+  registration,
+  tokenReply,
+} from '../testing/service-replies';
 import { TEST_CONFIG, TestDevice, testPlatform } from '../testing/test-platform';
 import { AppInfoAPI } from './appinfo-api/appinfo-api';
 import { FeedbackAPI } from './feebackapi/feebackapi';
@@ -25,7 +31,7 @@ describe('REST clients', () => {
   const next = (url: string) => vi.waitFor(() => http.expectOne(url));
 
   it('asks for the token first, then sends the call with it', async () => {
-    const done = TestBed.inject(PlayerAPI).AddPlayer('Dara', '', '', '', 'Maker', 'android', 'dev-1');
+    const done = TestBed.inject(PlayerAPI).registerPlayer(registration('dev-1'));
     const token = await next(`${ROOT}token_access`);
     expect(token.request.headers.get('Content-Type')).toBe('application/json');
     token.flush(tokenReply('tok'));
@@ -72,6 +78,22 @@ describe('REST clients', () => {
     fake.flush(playerReply());
   });
 
+  it('sends the positional registration as the record of its arguments, in their order', async () => {
+    helpers.replaceToken('held');
+    void TestBed.inject(PlayerAPI).AddPlayer('Dara', 'data:p', 'a@b.c', '012', 'Maker', 'ios', 'dev-1');
+    const call = await next(`${ROOT}players`);
+    expect(call.request.body).toMatchObject({
+      PlaNickName: 'Dara',
+      PlaPhotoPath: 'data:p',
+      PlaEmail: 'a@b.c',
+      PlaPhone: '012',
+      PlaDevice: 'Maker',
+      PlaOS: 'ios',
+      PlaIMEI: 'dev-1',
+    });
+    call.flush(playerReply());
+  });
+
   it('sends a feedback without an e-mail as null', async () => {
     helpers.replaceToken('held');
     void TestBed.inject(FeedbackAPI).SubmitFeedback('dev-1', null, '012345678', 'Hi', 'Text');
@@ -109,8 +131,8 @@ describe('REST clients', () => {
   /** Every client operation, with the path it sends to and a reply it accepts. */
   const operations: [string, () => Promise<unknown>, string, object][] = [
     [
-      'AddPlayer',
-      () => TestBed.inject(PlayerAPI).AddPlayer('Dara', '', '', '', 'M', 'web', 'd1'),
+      'registerPlayer',
+      () => TestBed.inject(PlayerAPI).registerPlayer(registration('d1')),
       'players',
       playerReply('d1'),
     ],
@@ -127,8 +149,15 @@ describe('REST clients', () => {
       playerReply('d1'),
     ],
     [
-      'SubmitFeedback',
-      () => TestBed.inject(FeedbackAPI).SubmitFeedback('d1', null, '012345678', 'S', 'M'),
+      'sendFeedback',
+      () =>
+        TestBed.inject(FeedbackAPI).sendFeedback({
+          IMEI: 'd1',
+          Email: null,
+          Phone: '012345678',
+          Subject: 'S',
+          Message: 'M',
+        }),
       'feedbacks',
       feedbackReply,
     ],
@@ -179,7 +208,13 @@ describe('REST clients', () => {
 
   it('fails after a second 401 without asking again', async () => {
     helpers.replaceToken('expired');
-    const done = TestBed.inject(FeedbackAPI).SubmitFeedback('d1', null, '012345678', 'S', 'M');
+    const done = TestBed.inject(FeedbackAPI).sendFeedback({
+      IMEI: 'd1',
+      Email: null,
+      Phone: '012345678',
+      Subject: 'S',
+      Message: 'M',
+    });
     const refuse = async () =>
       (await next(`${ROOT}feedbacks`)).flush({}, { status: 401, statusText: 'Unauthorized' });
     await refuse();
@@ -191,7 +226,13 @@ describe('REST clients', () => {
 
   it('keeps the token and does not retry after a refusal other than 401', async () => {
     helpers.replaceToken('held');
-    const done = TestBed.inject(FeedbackAPI).SubmitFeedback('d1', null, '012345678', 'S', 'M');
+    const done = TestBed.inject(FeedbackAPI).sendFeedback({
+      IMEI: 'd1',
+      Email: null,
+      Phone: '012345678',
+      Subject: 'S',
+      Message: 'M',
+    });
     (await next(`${ROOT}feedbacks`)).flush({}, { status: 500, statusText: 'Server Error' });
     await expect(done).rejects.toMatchObject({ status: 500 });
     expect(helpers.token).toBe('held');
@@ -202,7 +243,13 @@ describe('REST clients', () => {
     ['a body that is not JSON', '<html>ok</html>'],
   ])('fails a success status with %s', async (_, body) => {
     helpers.replaceToken('held');
-    const done = TestBed.inject(FeedbackAPI).SubmitFeedback('d1', null, '012345678', 'S', 'M');
+    const done = TestBed.inject(FeedbackAPI).sendFeedback({
+      IMEI: 'd1',
+      Email: null,
+      Phone: '012345678',
+      Subject: 'S',
+      Message: 'M',
+    });
     (await next(`${ROOT}feedbacks`)).flush(body, { status: 200, statusText: 'OK' });
     await expect(done).rejects.toBeInstanceOf(SyntaxError);
   });

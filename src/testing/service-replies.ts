@@ -1,3 +1,4 @@
+import type { PlayerRegistration } from '../../server/contract/players';
 import type { AppInfoRecord, FeedbackReply, PlayerReply, TokenReply } from '../../server/contract/replies';
 
 /** Replies of the service as its contract has them, for tests that stand in for the service. */
@@ -17,6 +18,17 @@ export const playerReply = (PlaIMEI = 'dev-1', PlaNickName = 'Dara'): PlayerRepl
     PlaFakeTestScore: 0,
     PlaIsPassFakeTest: false,
   },
+});
+
+/** The registration the app sends for a player without photo or contact data. */
+export const registration = (PlaIMEI = 'dev-1'): PlayerRegistration => ({
+  PlaNickName: 'Dara',
+  PlaPhotoPath: '',
+  PlaEmail: '',
+  PlaPhone: '',
+  PlaDevice: 'Maker',
+  PlaOS: 'android',
+  PlaIMEI,
 });
 
 export const feedbackReply: FeedbackReply = { data: { FeeID: 1 } };

@@ -14,12 +14,11 @@ import { retryAfterSeconds } from '../db/sql.js';
 import type { Credentials } from '../settings.js';
 import { logRefusal } from './refusal.js';
 
+/** A refusal in the OAuth 2.0 form: `error` is its code, `description` the text for a person. */
 function oauthError(
   request: FastifyRequest,
   reply: FastifyReply,
-  status: number,
-  error: string,
-  description: string,
+  { status, error, description }: { status: number; error: string; description: string },
 ) {
   logRefusal(request, status, `${error}: ${description}`);
   return reply
@@ -33,7 +32,11 @@ function oauthError(
 function oauthErrorHandler(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
   const status = error.statusCode ?? 500;
   if (status === 429) {
-    oauthError(request, reply, 429, 'slow_down', 'Too many token requests; try again later.');
+    oauthError(request, reply, {
+      status: 429,
+      error: 'slow_down',
+      description: 'Too many token requests; try again later.',
+    });
   } else if (status >= 500) {
     request.log.error({ err: error }, 'token request failed');
     if (status === 503) reply.header('retry-after', String(retryAfterSeconds));
@@ -42,7 +45,7 @@ function oauthErrorHandler(error: FastifyError, request: FastifyRequest, reply: 
       .header('cache-control', 'no-store')
       .send({ error: 'server_error', error_description: 'The token could not be issued.' });
   } else {
-    oauthError(request, reply, status, 'invalid_request', error.message);
+    oauthError(request, reply, { status, error: 'invalid_request', description: error.message });
   }
 }
 
@@ -61,13 +64,11 @@ export function registerTokenRoute(
     async (request, reply) => {
       const { grant_type, client_id, client_secret, username, password } = request.body;
       if (grant_type !== 'password') {
-        return oauthError(
-          request,
-          reply,
-          400,
-          'unsupported_grant_type',
-          'Only the password grant is supported.',
-        );
+        return oauthError(request, reply, {
+          status: 400,
+          error: 'unsupported_grant_type',
+          description: 'Only the password grant is supported.',
+        });
       }
       const check = checkCredentials(
         { clientId: client_id, clientSecret: client_secret, username, password },
@@ -75,10 +76,18 @@ export function registerTokenRoute(
       );
       if (check === 'bad-client') {
         reply.header('www-authenticate', 'Basic realm="token_access"');
-        return oauthError(request, reply, 401, 'invalid_client', 'Client authentication failed.');
+        return oauthError(request, reply, {
+          status: 401,
+          error: 'invalid_client',
+          description: 'Client authentication failed.',
+        });
       }
       if (check === 'bad-user') {
-        return oauthError(request, reply, 400, 'invalid_grant', 'The user name or password is not valid.');
+        return oauthError(request, reply, {
+          status: 400,
+          error: 'invalid_grant',
+          description: 'The user name or password is not valid.',
+        });
       }
       const token = await deps.tokens.issue();
       return reply

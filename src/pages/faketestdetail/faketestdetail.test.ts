@@ -66,6 +66,9 @@ describe('mock examination clock', () => {
     end(page);
     fixture.destroy();
     await vi.advanceTimersByTimeAsync(10);
+    // On a busy machine the database queue hands long runs of statements to the next task
+    // through a timer: the log is read back with the real clock.
+    vi.useRealTimers();
     const db = await TestBed.inject(SqlDatabaseService).open(DB_NAME);
     const rows = await db.query('SELECT QueID, GamID, AnsIsCorrect, PlaRound FROM Trackers ORDER BY TrackID');
     expect(rows).toHaveLength(logged);

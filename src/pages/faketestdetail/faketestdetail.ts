@@ -30,6 +30,7 @@ import { SvgIcon } from '../../shared/svg-icon';
 import { focusHeading } from '../../shared/focus-heading';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Background } from '../../shared/background';
+import { khmerNumber } from '../../providers/helpers/format';
 
 /** Time after a slide change in which taps are dropped. */
 const PAGING_LOCK_MS = 500;
@@ -92,7 +93,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewDidEnter, 
     showHomeButton: true,
     pageTitle: '',
     clsPageTitle: 'timelapse',
-    pageTitleRight: '០',
+    pageTitleRight: khmerNumber(0),
     showCoin: false,
     enableAvatarClick: false,
     showVoiceSetting: true,
@@ -168,6 +169,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewDidEnter, 
     if (this.disableSlide || !this.exam.isQuestionSlide(i)) return;
     this.RemoveVoiceOverHighlight(this.current);
     const target = this.exam.answer(i, j, this.current);
+    this.round?.answered(this.gameData[i]);
     this.rows.choose(i, j, 'selected-option', this.helpers.intAnswerOpt);
     if (target !== null) {
       this.current = target;

@@ -1,36 +1,19 @@
-import { Component, ElementRef, type OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, type OnInit, ViewChild } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular/common';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { BestScores } from '../../app/best-scores';
-import { Navigator } from '../../app/navigator';
-import { Helpers } from '../../providers/helpers/helpers';
-import { Sounds } from '../../providers/helpers/sounds';
 import type { Question } from '../../providers/models';
-import { HeaderPage } from '../header/header';
-import { ResultActions } from '../result-actions/result-actions';
+import { RESULT_PAGE_IMPORTS, ResultPage } from '../result-actions/result-page';
 import type { HeaderOptions } from '../header/header-options';
 import { type CategoryColumn, categoryColumns, isPassed } from './mock-result';
-import { Sharing } from '../../shared/sharing';
 import { localized } from '../../providers/helpers/localized';
-import { Background } from '../../shared/background';
 
 /** The outcome of one mock examination: per-category bars, score, verdict, new best. */
 @Component({
   selector: 'page-faketestsummary',
   templateUrl: 'faketestsummary.html',
-  styleUrl: 'faketestsummary.scss',
-  imports: [IonContent, HeaderPage, ResultActions, TranslatePipe],
+  styleUrls: ['../result-actions/result-page.scss', 'faketestsummary.scss'],
+  imports: [...RESULT_PAGE_IMPORTS],
 })
-export class FaketestsummaryPage implements OnInit, ViewDidEnter {
-  private readonly helpers = inject(Helpers);
-  private readonly background = inject(Background);
-  private readonly sounds = inject(Sounds);
-  private readonly navigator = inject(Navigator);
-  private readonly bestScores = inject(BestScores);
-  private readonly sharing = inject(Sharing);
-  private readonly translate = inject(TranslateService);
-
+export class FaketestsummaryPage extends ResultPage implements OnInit, ViewDidEnter {
   /** Navigation parameters. */
   GamID = 0;
   GamIdx = 0;
@@ -75,11 +58,6 @@ export class FaketestsummaryPage implements OnInit, ViewDidEnter {
     return category ? localized(category, 'CatName', this.helpers.l) : '';
   }
 
-  Finish(): void {
-    this.sounds.soundClick();
-    this.background.run('opening HomePage', this.navigator.setRoot('HomePage', {}, { direction: 'back' }));
-  }
-
   Profile(): void {
     this.sounds.soundClick();
     this.background.run(
@@ -110,9 +88,6 @@ export class FaketestsummaryPage implements OnInit, ViewDidEnter {
   async Share(): Promise<void> {
     this.sounds.soundClick();
     const message = this.translate.instant(this.isPass ? 'I_PASSED_THE_MACKTEST' : 'I_FAILED_THE_MOCKTEST');
-    await this.sharing.shareScreen(
-      `${message}${this.intCorrect}`,
-      this.translate.instant('MEN_TITLE_FAKETEST'),
-    );
+    await this.shareResult(`${message}${this.intCorrect}`, 'MEN_TITLE_FAKETEST');
   }
 }

@@ -33,11 +33,6 @@ import { buildFeedbackForm, digitsOnly, feedbackEntries, fillFromPlayer } from '
 import { localized } from '../../providers/helpers/localized';
 import { Background } from '../../shared/background';
 
-const SENT_MESSAGE = 'មតិយោបល់របស់លោកអ្នក ត្រូវបានផ្ញើចេញដោយជោគជ័យ!';
-const SENT_CLOSE = 'ទៅទំព័រដើម';
-const FAILED_MESSAGE = 'បរាជ័យ! សូមព្យាយាមម្តងទៀត';
-const FAILED_CLOSE = 'កែតម្រូវ';
-
 /** The address without its scheme, as the contact rows show it. */
 const shown = (url: string): string => url.replace(/^[a-z]+:\/\//i, '').replace(/\/$/, '');
 
@@ -120,6 +115,7 @@ export class FeedbackPage implements ViewWillLeave {
   }
 
   async submitForm(): Promise<void> {
+    const t = (key: string): string => this.translate.instant(key);
     if (this.regForm.invalid || this.isSent || this.sending) return;
     this.sending = true;
     this.busy.show();
@@ -128,11 +124,15 @@ export class FeedbackPage implements ViewWillLeave {
     await this.playerdb
       .updatePhoneEmail(entries.phone, entries.email ?? '')
       .catch((err) => this.logger.error('phone and e-mail not stored', err));
-    const request = this.device
-      .identifier()
-      .then((imei) =>
-        this.feedbackAPI.SubmitFeedback(imei, entries.email, entries.phone, entries.subject, entries.message),
-      );
+    const request = this.device.identifier().then((imei) =>
+      this.feedbackAPI.sendFeedback({
+        IMEI: imei,
+        Email: entries.email,
+        Phone: entries.phone,
+        Subject: entries.subject,
+        Message: entries.message,
+      }),
+    );
     this.background.run('keyboard hiding', this.keyboard.hide());
     this.sounds.soundClick();
     try {
@@ -143,15 +143,15 @@ export class FeedbackPage implements ViewWillLeave {
       this.sending = false;
       // The reason goes under the message, so that the player knows trying again needs a connection.
       const message = isNoConnection(err)
-        ? `${FAILED_MESSAGE}\n${this.translate.instant('NO_CONNECTION')}`
-        : FAILED_MESSAGE;
-      await this.showMessage(message, FAILED_CLOSE, 'failed');
+        ? `${t('FEEDBACK_FAILED')}\n${t('NO_CONNECTION')}`
+        : t('FEEDBACK_FAILED');
+      await this.showMessage(message, t('FEEDBACK_FAILED_CLOSE'), 'failed');
       return;
     }
     this.isSent = true;
     this.sending = false;
     this.busy.closeAll();
-    await this.showMessage(SENT_MESSAGE, SENT_CLOSE, 'sent');
+    await this.showMessage(t('FEEDBACK_SENT'), t('FEEDBACK_SENT_CLOSE'), 'sent');
     this.timers.timeout(
       () =>
         this.background.run(

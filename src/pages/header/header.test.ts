@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { Helpers } from '../../providers/helpers/helpers';
 import { SETTINGS_KEY, Settings } from '../../providers/settings/settings';
@@ -41,6 +43,8 @@ describe('page header', () => {
 
   it('flips the voice setting, stores it, shows the Khmer toast and tells the page', async () => {
     const header = create(1);
+    // Khmer in either language.
+    await firstValueFrom(TestBed.inject(TranslateService).use('en'));
     await TestBed.inject(Settings).load();
     const tapped = vi.fn();
     header.onVoiceSettingTapped.subscribe(tapped);

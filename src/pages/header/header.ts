@@ -25,6 +25,7 @@ import { Helpers } from '../../providers/helpers/helpers';
 import { Settings } from '../../providers/settings/settings';
 import { KhmerLangPipe } from '../../shared/khmer-lang';
 import type { HeaderOptions } from './header-options';
+import { playAnimation } from '../../providers/helpers/animate';
 import { Toasts } from '../../shared/toasts';
 import { Background } from '../../shared/background';
 
@@ -91,7 +92,7 @@ export class HeaderPage implements AfterViewChecked {
     this.drawnTitleRight = text;
     const animation = this.options.pageTitleRightAnimation;
     if (!first && animation && this.titleRight) {
-      this.helpers.animate(this.titleRight.nativeElement, animation.name, animation.duration);
+      playAnimation(this.titleRight.nativeElement, animation);
     }
   }
 
@@ -114,7 +115,10 @@ export class HeaderPage implements AfterViewChecked {
     this.helpers.setVoice(turnOn ? 1 : 0);
     this.strVoiceIcon = turnOn ? VOICE_ON_ICON : VOICE_OFF_ICON;
     this.settings.setValue('voice', this.helpers.v).catch((err) => this.logger.error('voice not saved', err));
-    this.background.run('voice toast', this.presentToast(`"${turnOn ? 'បើក' : 'បិទ'}" សម្លេងនិយាយ`));
+    this.background.run(
+      'voice toast',
+      this.presentToast(this.translate.instant(turnOn ? 'VOICE_TURNED_ON' : 'VOICE_TURNED_OFF')),
+    );
     this.onVoiceSettingTapped.emit();
   }
 

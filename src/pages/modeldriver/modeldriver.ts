@@ -22,6 +22,7 @@ import { answerText } from '../../providers/helpers/localized';
 import { ExplanationNote } from '../explanation/explanation';
 import { Toasts } from '../../shared/toasts';
 import { Background } from '../../shared/background';
+import { khmerNumber } from '../../providers/helpers/format';
 
 /** Champion: the whole bank, one question at a time, until the first wrong answer. */
 @Component({
@@ -55,7 +56,7 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave {
     pageTitle: '',
     icon: 'assets/images/home/3.png',
     clsPageTitle: 'timelapse',
-    pageTitleRight: '០',
+    pageTitleRight: khmerNumber(0),
     showCoin: true,
     enableAvatarClick: true,
     showVoiceSetting: true,

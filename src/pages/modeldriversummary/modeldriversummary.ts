@@ -1,32 +1,15 @@
-import { Component, type OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { BestScores } from '../../app/best-scores';
-import { Navigator } from '../../app/navigator';
-import { Helpers } from '../../providers/helpers/helpers';
-import { Sounds } from '../../providers/helpers/sounds';
-import { HeaderPage } from '../header/header';
-import { ResultActions } from '../result-actions/result-actions';
+import { Component, type OnInit } from '@angular/core';
+import { RESULT_PAGE_IMPORTS, ResultPage } from '../result-actions/result-page';
 import type { HeaderOptions } from '../header/header-options';
-import { Sharing } from '../../shared/sharing';
-import { Background } from '../../shared/background';
 
 /** The outcome of one Champion game; a new best is stored, then posted. */
 @Component({
   selector: 'page-modeldriversummary',
   templateUrl: 'modeldriversummary.html',
-  styleUrl: 'modeldriversummary.scss',
-  imports: [IonContent, HeaderPage, ResultActions, TranslatePipe],
+  styleUrls: ['../result-actions/result-page.scss', 'modeldriversummary.scss'],
+  imports: [...RESULT_PAGE_IMPORTS],
 })
-export class ModeldriversummaryPage implements OnInit {
-  private readonly helpers = inject(Helpers);
-  private readonly background = inject(Background);
-  private readonly sounds = inject(Sounds);
-  private readonly navigator = inject(Navigator);
-  private readonly bestScores = inject(BestScores);
-  private readonly sharing = inject(Sharing);
-  private readonly translate = inject(TranslateService);
-
+export class ModeldriversummaryPage extends ResultPage implements OnInit {
   /** Navigation parameters. */
   intAnswer = 0;
   intScore = 0;
@@ -43,11 +26,6 @@ export class ModeldriversummaryPage implements OnInit {
     this.isBreakRecord = this.bestScores.recordModelDriverScore(this.intScore).isBreakRecord;
   }
 
-  Finish(): void {
-    this.sounds.soundClick();
-    this.background.run('opening HomePage', this.navigator.setRoot('HomePage', {}, { direction: 'back' }));
-  }
-
   Replay(): void {
     this.background.run(
       'opening ModeldriverPage',
@@ -56,9 +34,9 @@ export class ModeldriversummaryPage implements OnInit {
   }
 
   async Share(): Promise<void> {
-    await this.sharing.shareScreen(
+    await this.shareResult(
       `${this.translate.instant('I_GOT_X_SCORE')}${this.uniScore}`,
-      this.translate.instant('MEN_TITLE_MODELDRIVER'),
+      'MEN_TITLE_MODELDRIVER',
     );
   }
 }

@@ -1,9 +1,10 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { shareSocialOutline } from 'ionicons/icons';
 import { SvgIcon } from '../../shared/svg-icon';
+import type { ResultPage } from './result-page';
 
-/** The result pages' bottom bar: home, share, replay. */
+/** The result pages' bottom bar: home, share, replay, each the page's own action. */
 @Component({
   selector: 'kvx-result-actions',
   templateUrl: 'result-actions.html',
@@ -12,7 +13,5 @@ import { SvgIcon } from '../../shared/svg-icon';
 })
 export class ResultActions {
   protected readonly shareIcon = shareSocialOutline;
-  @Output() readonly home = new EventEmitter<void>();
-  @Output() readonly share = new EventEmitter<void>();
-  @Output() readonly replay = new EventEmitter<void>();
+  @Input({ required: true }) page!: Pick<ResultPage, 'Finish' | 'Share' | 'Replay'>;
 }

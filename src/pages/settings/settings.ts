@@ -135,7 +135,7 @@ export class SettingsPage implements ViewWillEnter {
   }
 
   async GotoHome(): Promise<void> {
-    const busy = this.busy.show({ message: 'កំពុងរៀបចំ...', duration: 5000 });
+    const busy = this.busy.show({ message: this.translate.instant('PREPARING'), duration: 5000 });
     try {
       await busy.shown;
       await this.timers.wait(500);

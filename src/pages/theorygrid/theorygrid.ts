@@ -1,17 +1,11 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { type ViewDidEnter } from '@ionic/angular/common';
-import { TranslateService } from '@ngx-translate/core';
-import { Navigator } from '../../app/navigator';
-import { Helpers } from '../../providers/helpers/helpers';
 import type { Question } from '../../providers/models';
 import { HeaderPage } from '../header/header';
-import type { HeaderOptions } from '../header/header-options';
 import { correctAnswerText } from '../../providers/helpers/localized';
-import { categoryHeader } from '../theory/theory-headers';
 import { StepwiseRows } from '../theory/stepwise-rows';
+import { TheoryCategory } from '../theory/theory-category';
 import { questionPicture } from '../theory/theory-pictures';
-import { Background } from '../../shared/background';
 
 /** More rows than the tallest phone screen shows; the rest follow in batches of this size. */
 const FIRST_SCREEN_ROWS = 8;
@@ -23,33 +17,17 @@ const FIRST_SCREEN_ROWS = 8;
   styleUrl: 'theorygrid.scss',
   imports: [IonContent, HeaderPage],
 })
-export class TheorygridPage implements OnInit, ViewDidEnter {
-  protected readonly helpers = inject(Helpers);
-  private readonly background = inject(Background);
-  private readonly navigator = inject(Navigator);
-  private readonly translate = inject(TranslateService);
-
-  /** Navigation parameters. */
-  CatID = 0;
-  CatIdx = 0;
-
+export class TheorygridPage extends TheoryCategory<Question[]> {
   questions: Question[][] = [];
-  /** A screenful while the page slides in, the rest once it is in. */
   protected readonly drawn = new StepwiseRows<Question[]>(FIRST_SCREEN_ROWS);
-  protected headerOptions: HeaderOptions = {};
   /** Number of questions in the category. */
   private count = 0;
   protected readonly picture = questionPicture;
 
-  ngOnInit(): void {
+  protected load(): readonly Question[][] {
     this.questions = this.helpers.questionList3Cols[this.CatIdx] ?? [];
-    this.drawn.start(this.questions);
     this.count = this.helpers.questionList[this.CatIdx]?.length ?? 0;
-    this.headerOptions = categoryHeader(this.CatID, this.helpers.categoryList[this.CatIdx], this.helpers.l);
-  }
-
-  ionViewDidEnter(): void {
-    this.drawn.drawRest();
+    return this.questions;
   }
 
   /** What a screen reader says for a cell: the sign's meaning, or its place when it has none. */

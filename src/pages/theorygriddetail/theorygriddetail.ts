@@ -1,45 +1,28 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { Component, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, checkmarkCircle, shareSocialOutline } from 'ionicons/icons';
-import { ExplanationNote } from '../explanation/explanation';
 import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
-import { questionDetailHeader } from '../theory/theory-headers';
 import { questionPicture } from '../theory/theory-pictures';
 import { TheoryDetail } from '../theory/theory-detail';
+import { TheorySheet } from '../theory/theory-sheet';
 
 /** One picture question: its picture large and its correct answer. */
 @Component({
   selector: 'page-theorygriddetail',
   templateUrl: 'theorygriddetail.html',
   styleUrl: '../theory/theory-detail.scss',
-  imports: [IonContent, IonIcon, HeaderPage, ExplanationNote, TranslatePipe],
+  imports: [IonContent, HeaderPage, TheorySheet],
 })
 export class TheorygriddetailPage extends TheoryDetail implements OnInit {
-  private readonly translate = inject(TranslateService);
-
-  /** Navigation parameters: the category, for the header icon, and position, slash, count ("3/186"). */
+  /** Navigation parameter: the category, for the header icon. */
   CatID = 0;
-  number = '';
   /** The picture as a packaged file, for sharing. */
   picture = '';
   protected headerOptions: HeaderOptions = {};
 
-  constructor() {
-    super();
-    addIcons({
-      'share-social-outline': shareSocialOutline,
-      'checkmark-circle': checkmarkCircle,
-      'arrow-back-circle-outline': arrowBackCircleOutline,
-    });
-  }
-
   override ngOnInit(): void {
     this.picture = `www/${questionPicture(this.question.QueID)}`;
-    this.headerOptions = questionDetailHeader(this.translate.instant('QUESTION'), this.number, this.CatID);
+    this.headerOptions = this.detailHeader(this.CatID);
     super.ngOnInit();
   }
 

@@ -1,50 +1,23 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { Component, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslateService, TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, checkmarkCircle, shareSocialOutline } from 'ionicons/icons';
-import { ExplanationNote } from '../explanation/explanation';
 import { HeaderPage } from '../header/header';
 import type { HeaderOptions } from '../header/header-options';
-import { questionDetailHeader } from '../theory/theory-headers';
 import { TheoryDetail } from '../theory/theory-detail';
-import { questionText } from '../../providers/helpers/localized';
+import { TheorySheet } from '../theory/theory-sheet';
 
 /** One text question with its correct answer and its position in the category. */
 @Component({
   selector: 'page-theorylistdetail',
   templateUrl: 'theorylistdetail.html',
   styleUrl: '../theory/theory-detail.scss',
-  imports: [IonContent, IonIcon, HeaderPage, ExplanationNote, TranslatePipe],
+  imports: [IonContent, HeaderPage, TheorySheet],
 })
 export class TheorylistdetailPage extends TheoryDetail implements OnInit {
-  private readonly translate = inject(TranslateService);
-
-  /** Navigation parameter: position, slash, count ("3/192"). */
-  number = '';
   pageOptions: HeaderOptions = {};
 
-  constructor() {
-    super();
-    addIcons({
-      'share-social-outline': shareSocialOutline,
-      'checkmark-circle': checkmarkCircle,
-      'arrow-back-circle-outline': arrowBackCircleOutline,
-    });
-  }
-
   override ngOnInit(): void {
-    this.pageOptions = questionDetailHeader(
-      this.translate.instant('QUESTION'),
-      this.number,
-      this.question.CatID,
-    );
+    this.pageOptions = this.detailHeader(this.question.CatID);
     super.ngOnInit();
-  }
-
-  protected get text(): string {
-    return questionText(this.question, this.helpers.l);
   }
 
   Share(): void {

@@ -7,7 +7,10 @@ import { ServiceClient } from '../token-api/service-client';
 export class FeedbackAPI extends ServiceClient {
   /** `email` is null when the form's field never held a value. */
   SubmitFeedback(imei: string, email: string | null, phone: string, subject: string, message: string) {
-    const body: Feedback = { IMEI: imei, Email: email, Phone: phone, Subject: subject, Message: message };
-    return this.request('POST', 'feedbacks', FeedbackReply, body);
+    return this.sendFeedback({ IMEI: imei, Email: email, Phone: phone, Subject: subject, Message: message });
+  }
+
+  sendFeedback(feedback: Feedback) {
+    return this.request('POST', 'feedbacks', FeedbackReply, feedback);
   }
 }

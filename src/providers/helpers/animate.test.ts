@@ -1,12 +1,12 @@
-import { animate, animateByID } from './animate';
+import { animateByID, playAnimation } from './animate';
 
-describe('animate', () => {
+describe('animations', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('marks the element, cuts the running effect and restarts it after the delay', () => {
     const el = document.createElement('div');
-    animate(el, 'ani-flip', 700, 10);
+    playAnimation(el, { name: 'ani-flip', duration: 700 });
     expect(el.classList.contains('ani-flip')).toBe(true);
     expect(el.style.animationName).toBe('none');
     vi.advanceTimersByTime(10);
@@ -16,7 +16,7 @@ describe('animate', () => {
       '1',
     ]);
 
-    animate(el, 'ani-flip', 500, 10, true);
+    playAnimation(el, { name: 'ani-flip', duration: 500, delay: 10, infinite: true });
     expect(el.style.animationName).toBe('none');
     vi.advanceTimersByTime(10);
     expect([el.style.animationDuration, el.style.animationIterationCount]).toEqual(['510ms', 'infinite']);
@@ -25,8 +25,8 @@ describe('animate', () => {
 
   it('lets the later of two quick calls decide the duration', () => {
     const el = document.createElement('div');
-    animate(el, 'ani-score-up', 1000, 10);
-    animate(el, 'ani-score-up', 500, 10);
+    playAnimation(el, { name: 'ani-score-up', duration: 1000 });
+    playAnimation(el, { name: 'ani-score-up', duration: 500 });
     vi.advanceTimersByTime(10);
     expect(el.style.animationDuration).toBe('510ms');
   });

@@ -1,3 +1,9 @@
+const KHMER_ZERO = 0x17e0;
+
+/** A whole number in Khmer numerals. */
+export const khmerNumber = (n: number): string =>
+  String(n).replace(/[0-9]/g, (d) => String.fromCharCode(KHMER_ZERO + Number(d)));
+
 const twoDigits = (v: number): string => (v <= 9 ? `0${v}` : String(v));
 
 /** Countdown text "MM:SS"; whole hours are dropped. */

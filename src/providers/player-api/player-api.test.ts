@@ -1,6 +1,6 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { playerReply } from '../../testing/service-replies';
+import { playerReply, registration } from '../../testing/service-replies';
 import { TEST_CONFIG, TestDevice, testPlatform } from '../../testing/test-platform';
 import { Helpers } from '../helpers/helpers';
 import { PlayerAPI } from './player-api';
@@ -24,7 +24,7 @@ describe('PlayerAPI device secret', () => {
   afterEach(() => http.verify());
 
   const next = (url: string) => vi.waitFor(() => http.expectOne(url));
-  const register = (name = 'Dara') => api.AddPlayer(name, '', '', '', 'Maker', 'android', 'dev-1');
+  const register = (name = 'Dara') => api.registerPlayer({ ...registration('dev-1'), PlaNickName: name });
   const stored = () => device.storage.values.get(PLAYER_IDENTITY_KEY) as Record<string, string> | undefined;
   const refuse = (request: TestRequest) =>
     request.flush({ statusCode: 403 }, { status: 403, statusText: 'Forbidden' });
@@ -109,7 +109,7 @@ describe('PlayerAPI device secret', () => {
 
   it('keeps a long device identifier within the service limit', async () => {
     const longId = 'd'.repeat(128);
-    void api.AddPlayer('Dara', '', '', '', 'Maker', 'android', longId);
+    void api.registerPlayer(registration(longId));
     refuse(await next(`${ROOT}players`));
     const retried = await next(`${ROOT}players`);
     expect(retried.request.body.PlaIMEI).toHaveLength(128);
