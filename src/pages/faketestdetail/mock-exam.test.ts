@@ -61,11 +61,11 @@ describe('question draw', () => {
 
 describe('examination', () => {
   /** An examination of n questions with `built` slides built, answers given by position. */
-  function exam(n: number, built = n, N = n) {
+  function exam(n: number, built = n, count = n) {
     const gameData = Array.from({ length: n }, (_, k) =>
       q((k % 5) + 1, 0, { QueCorrectAnswer: (k % 3) + 1 }),
     );
-    const e = new MockExam(gameData, N);
+    const e = new MockExam(gameData, count);
     for (let a = 0; e.questionList.length < built; a++) e.buildAhead(a);
     return e;
   }

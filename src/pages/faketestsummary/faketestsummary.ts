@@ -54,7 +54,7 @@ export class FaketestsummaryPage extends ResultPage implements OnInit {
     );
   }
 
-  Review(): void {
+  review(): void {
     this.sounds.soundClick();
     this.background.run(
       'opening FaketestreviewPage',

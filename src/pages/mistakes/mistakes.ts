@@ -94,7 +94,7 @@ export class MistakesPage implements OnInit, ViewWillLeave {
     this.readAloud();
   }
 
-  Next(): void {
+  next(): void {
     this.sounds.soundClick();
     this.drill.next();
     this.show();
