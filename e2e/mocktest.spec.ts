@@ -150,6 +150,33 @@ test.describe('mock test', () => {
       ]);
   });
 
+  test('a reload at once after the last answer keeps every answer, each with its own time', async ({
+    page,
+  }) => {
+    await routeVoices(page, null);
+    await start(page, { clock: true });
+    await openExam(page, 1);
+    await pauseExamClock(page);
+    for (let i = 0; i < 34; i++) await answerRight(page, i);
+    await rightRow(page, 34).click();
+    // The paused clock would hold up the next start.
+    await page.clock.resume();
+    await page.reload();
+    await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(async () => {
+        const db = await readStoredDatabase(page);
+        try {
+          return db.exec(
+            'SELECT COUNT(*), SUM(AnsIsCorrect), COUNT(DISTINCT TraCreateDate) FROM Trackers WHERE GamID = 1',
+          )[0]?.values[0];
+        } finally {
+          db.close();
+        }
+      })
+      .toEqual([35, 35, 35]);
+  });
+
   test('drops taps during the 500 ms after a slide change; arrows follow the slide', async ({ app }) => {
     await routeVoices(app, null);
     await start(app, { clock: true });

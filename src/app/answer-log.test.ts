@@ -8,7 +8,7 @@ import { DB_NAME } from '../providers/table-provider';
 import { Trackerdb } from '../providers/trackerdb/trackerdb';
 import { seeded } from '../testing/seeded-random';
 import { TestDevice, testPlatform } from '../testing/test-platform';
-import { AnswerLog, CHAMPION_GAME_ID, DRILL_GAME_ID, bankPosition } from './answer-log';
+import { AnswerLog, CHAMPION_GAME_ID, DRILL_GAME_ID, JOURNAL_KEY, bankPosition } from './answer-log';
 
 async function start(device: TestDevice) {
   TestBed.resetTestingModule();
@@ -91,6 +91,51 @@ describe('answer log', () => {
     expect(await rows()).toEqual([
       { QueID: 7, GamID: 2, AnsID: 1, AnsIsCorrect: 1, QueScore: 5, PlaRound: 1 },
     ]);
+  });
+
+  it('keeps answers recorded just before the app closed, writes them at the next start, and never twice', async () => {
+    const device = new TestDevice();
+    const first = await start(device);
+    const q = { QueID: 7, QueScore: 5, QueCorrectAnswer: 2, QueAnswer2Voice: 2 } as Question;
+    let clock = new Date('2025-06-15T12:00:00Z');
+    const exam = first.log.beginRound(2, () => clock);
+    exam.answered(q);
+    clock = new Date('2025-06-15T12:00:30Z');
+    const eight = { ...q, QueID: 8 } as Question;
+    exam.answered(eight);
+    clock = new Date('2025-06-15T12:01:00Z');
+    // Question 9 was never answered: it carries the time of the recording.
+    exam.record([
+      { question: q, position: 2 },
+      { question: eight, position: 1 },
+      { question: { ...q, QueID: 9 } as Question, position: -1 },
+    ]);
+    // Closed in the same task: nothing reached the database, the journal holds the rows. The
+    // device is copied so that the closed app's own write, still pending here, cannot run on it.
+    const journal = device.journal.get(JOURNAL_KEY);
+    expect(JSON.parse(journal ?? '[]')).toHaveLength(3);
+    const reopened = new TestDevice();
+    reopened.journal.set(JOURNAL_KEY, journal as string);
+
+    const again = await start(reopened);
+    await TestBed.inject(AnswerLog).settled();
+    const written = [
+      { QueID: 7, GamID: 2, AnsID: 2, AnsIsCorrect: 1, QueScore: 5, PlaRound: 1 },
+      { QueID: 8, GamID: 2, AnsID: 1, AnsIsCorrect: 0, QueScore: 5, PlaRound: 1 },
+      { QueID: 9, GamID: 2, AnsID: 0, AnsIsCorrect: 0, QueScore: 5, PlaRound: 1 },
+    ];
+    expect(await again.rows()).toEqual(written);
+    expect(reopened.journal.get(JOURNAL_KEY)).toBeNull();
+    const db = await TestBed.inject(SqlDatabaseService).open(DB_NAME);
+    expect(
+      (await db.query('SELECT TraCreateDate FROM Trackers ORDER BY TrackID')).map((r) => r['TraCreateDate']),
+    ).toEqual(['2025-06-15T12:00:00.000Z', '2025-06-15T12:00:30.000Z', '2025-06-15T12:01:00.000Z']);
+
+    // Written, but closed before the journal was emptied: the next start adds nothing.
+    reopened.journal.set(JOURNAL_KEY, journal as string);
+    const third = await start(reopened);
+    await TestBed.inject(AnswerLog).settled();
+    expect(await third.rows()).toEqual(written);
   });
 
   it('logs a failed write and goes on', async () => {

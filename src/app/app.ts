@@ -17,7 +17,8 @@ import { Helpers } from '../providers/helpers/helpers';
 import { AppEvents } from './app-events';
 import { iconName } from './icons';
 import { Navigator } from './navigator';
-import { BestScores } from './best-scores';
+import { AnswerLog } from './answer-log';
+import { PlayerRegistration } from './player-registration';
 import { OfflineCopy } from './offline-copy';
 import { showStartFailure } from './start-failure';
 import { removeStartSplash } from './start-splash';
@@ -34,7 +35,8 @@ export class MyApp implements OnInit {
   protected readonly helpers = inject(Helpers);
   private readonly navigator = inject(Navigator);
   private readonly startup = inject(Startup);
-  private readonly bestScores = inject(BestScores);
+  private readonly registration = inject(PlayerRegistration);
+  private readonly answerLog = inject(AnswerLog);
   private readonly offlineCopy = inject(OfflineCopy);
   private readonly busy = inject(BusyOverlay);
   private readonly events = inject(AppEvents);
@@ -93,7 +95,12 @@ export class MyApp implements OnInit {
       'start-up',
       started.then(async (firstPageOpened) => {
         // A start that could not go on has nothing to send and no copy to complete.
-        if (firstPageOpened) await Promise.all([this.bestScores.sendUnsent(), this.offlineCopy.complete()]);
+        if (firstPageOpened)
+          await Promise.all([
+            this.registration.sendPending(),
+            this.offlineCopy.complete(),
+            this.answerLog.settled(),
+          ]);
       }),
     );
   }

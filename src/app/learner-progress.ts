@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Logger } from '../platform/logger';
+import { AnswerLog } from './answer-log';
 import { Helpers } from '../providers/helpers/helpers';
 import type { Game } from '../providers/models';
 import { Trackerdb } from '../providers/trackerdb/trackerdb';
@@ -11,6 +12,7 @@ export class LearnerProgress {
   private readonly trackerdb = inject(Trackerdb);
   private readonly helpers = inject(Helpers);
   private readonly logger = inject(Logger);
+  private readonly answers = inject(AnswerLog);
 
   /** Every question's memory, replayed from the log; a log that cannot be read counts as empty. */
   async state(now = new Date()): Promise<LearnerState> {
@@ -39,6 +41,8 @@ export class LearnerProgress {
   }
 
   private async rows(): Promise<LogRow[]> {
+    // Answers still on their way to the database count too.
+    await this.answers.settled();
     try {
       return (await this.trackerdb.getAnswerHistory())
         .map((r) => ({

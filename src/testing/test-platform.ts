@@ -6,6 +6,7 @@ import { from, type Observable } from 'rxjs';
 import { AppConfig, type AppConfigValue } from '../shared/app-config';
 import { AppShell } from '../platform/app-shell';
 import { KeyValueStorage, StringStore } from '../platform/key-value-storage';
+import { SyncStore } from '../platform/sync-store';
 import { PackagedFiles } from '../platform/packaged-files';
 import { SQL_ENGINE_FACTORY } from '../platform/sql-database';
 import { SqlJsEngine } from '../platform/sql-database-web';
@@ -51,6 +52,20 @@ export class MemoryStringStore {
   }
 }
 
+/** The synchronous store, in memory. */
+export class MemorySyncStore {
+  readonly values = new Map<string, string>();
+  get(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
 export class TestShell {
   version = '2.0.0';
   readonly appDirectory = '';
@@ -73,6 +88,7 @@ export class TestDevice {
   readonly dbFiles = new MemoryFileStore();
   readonly storage = new MemoryKeyValueStorage();
   readonly strings = new MemoryStringStore();
+  readonly journal = new MemorySyncStore();
   readonly shell = new TestShell();
   files = new DiskFiles();
   databaseBroken = false;
@@ -98,6 +114,7 @@ export function testPlatform(device = new TestDevice()): (Provider | Environment
     { provide: AppShell, useValue: device.shell },
     { provide: KeyValueStorage, useValue: device.storage },
     { provide: StringStore, useValue: device.strings },
+    { provide: SyncStore, useValue: device.journal },
     { provide: PackagedFiles, useFactory: () => device.files },
     { provide: DELAY, useValue: () => Promise.resolve() },
     {

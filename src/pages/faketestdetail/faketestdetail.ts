@@ -148,6 +148,7 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave 
     if (this.disableSlide || !this.exam.isQuestionSlide(i)) return;
     this.RemoveVoiceOverHighlight(this.current);
     const target = this.exam.answer(i, j, this.current);
+    this.round?.answered(this.gameData[i]);
     this.rows.choose(i, j, 'selected-option', this.helpers.intAnswerOpt);
     if (target !== null) {
       this.current = target;

@@ -136,8 +136,6 @@ export class MistakesPage implements OnInit, ViewWillLeave {
   }
 
   private async countWaiting(): Promise<void> {
-    // The round's answers are written in the background, and read back here in turn.
-    await this.round.written();
     const state = await this.progress.state();
     this.waitingAfter = state.waiting().length;
     this.cleared = this.drill.batch.filter(

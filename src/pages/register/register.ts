@@ -21,12 +21,11 @@ import { Navigator } from '../../app/navigator';
 import { ownBusy } from '../../shared/busy-overlay';
 import { ownTimers } from '../../shared/timer-bag';
 import { PhotoCamera, type PictureSource } from '../../platform/camera';
-import { DeviceInfo } from '../../platform/device-info';
 import { OnScreenKeyboard } from '../../platform/keyboard';
 import { Logger } from '../../platform/logger';
 import { Helpers } from '../../providers/helpers/helpers';
 import { Sounds } from '../../providers/helpers/sounds';
-import { PlayerAPI } from '../../providers/player-api/player-api';
+import { PlayerRegistration } from '../../app/player-registration';
 import { Playerdb } from '../../providers/playerdb/playerdb';
 import { bypassesKeyFilter } from '../../shared/typed-keys';
 import { PlayerPhoto } from '../player-photo/player-photo';
@@ -66,9 +65,8 @@ export class RegisterPage implements OnInit, ViewWillLeave {
   private readonly busy = ownBusy();
   private readonly camera = inject(PhotoCamera);
   private readonly keyboard = inject(OnScreenKeyboard);
-  private readonly device = inject(DeviceInfo);
   private readonly playerdb = inject(Playerdb);
-  private readonly playerAPI = inject(PlayerAPI);
+  private readonly registration = inject(PlayerRegistration);
   private readonly events = inject(AppEvents);
   private readonly logger = inject(Logger);
   private readonly timers = ownTimers();
@@ -163,7 +161,7 @@ export class RegisterPage implements OnInit, ViewWillLeave {
     this.helpers.setPlayer({ PlaPhotoPath: photo, PlaNickName: nickName });
     this.events.publishPlaInfo(nickName, photo);
     this.background.run('keyboard hiding', this.keyboard.hide());
-    this.background.run('player upload', this.postPlayer(nickName, photo));
+    this.background.run('player upload', this.registration.post(nickName, photo));
     this.sounds.soundClick();
     await this.timers.wait(500);
     await this.navigator.setRoot(
@@ -181,23 +179,5 @@ export class RegisterPage implements OnInit, ViewWillLeave {
       .getPicture({ source, quality: 70, width: 200, height: 200, allowEditing: true })
       .then((data) => (this.base64Image = JPEG_DATA_URL_PREFIX + data))
       .catch((err) => this.logger.log('no picture taken', err));
-  }
-
-  private async postPlayer(nickName: string, photo: string): Promise<void> {
-    try {
-      const { identifier, manufacturer, platform } = await this.device.details();
-      const reply = await this.playerAPI.registerPlayer({
-        PlaNickName: nickName,
-        PlaPhotoPath: photo,
-        PlaEmail: '',
-        PlaPhone: '',
-        PlaDevice: manufacturer,
-        PlaOS: platform,
-        PlaIMEI: identifier,
-      });
-      this.logger.log('player posted', reply);
-    } catch (err) {
-      this.logger.error('player not posted', err);
-    }
   }
 }

@@ -41,7 +41,11 @@ export class Trackerdb extends TableProvider {
     return rows[0] ? int(rows[0], 'round') : 1;
   }
 
-  /** Appends the answers in one statement; true once stored. */
+  /**
+   * Appends the answers in one statement; true once stored. An answer already in the log (same
+   * question, kind of round and time) is not added again, so a write that is repeated after a
+   * restart adds nothing twice.
+   */
   addAnswers(answers: readonly TrackedAnswer[]): Promise<boolean> {
     if (!answers.length) return Promise.resolve(true);
     const values = answers.map(() => '(?, ?, ?, ?, ?, ?, ?)').join(', ');
@@ -54,7 +58,12 @@ export class Trackerdb extends TableProvider {
       a.PlaRound,
       a.TraCreateDate,
     ]);
-    return this.write(`INSERT INTO Trackers (${COLUMNS}) VALUES ${values}`, params);
+    return this.write(
+      `INSERT INTO Trackers (${COLUMNS}) SELECT * FROM (VALUES ${values}) v
+       WHERE NOT EXISTS (SELECT 1 FROM Trackers t
+         WHERE t.QueID = v.column1 AND t.GamID = v.column2 AND t.TraCreateDate = v.column7)`,
+      params,
+    );
   }
 
   /** Every answer, in the order written. */
