@@ -66,7 +66,7 @@ export class FaketestsummaryPage extends ResultPage implements OnInit, ViewDidEn
     );
   }
 
-  Review(): void {
+  review(): void {
     this.sounds.soundClick();
     this.background.run(
       'opening FaketestreviewPage',

@@ -99,7 +99,7 @@ export class MistakesPage implements OnInit, ViewDidEnter, ViewWillLeave {
     this.readAloud();
   }
 
-  Next(): void {
+  next(): void {
     this.sounds.soundClick();
     this.drill.next();
     this.show();
