@@ -1,12 +1,13 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { Component, ElementRef, inject, Injector, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { type ViewWillLeave } from '@ionic/angular/common';
+import { type ViewDidEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, trophyOutline } from 'ionicons/icons';
 import { AnswerLog, DRILL_GAME_ID } from '../../app/answer-log';
 import { LearnerProgress } from '../../app/learner-progress';
+import { focusHeading, focusHeadingAfterRender } from '../../shared/focus-heading';
 import { quizSession } from '../../app/quiz-session';
 import { Helpers } from '../../providers/helpers/helpers';
 import { VOICE_OVER } from '../../providers/helpers/voice-over';
@@ -27,7 +28,7 @@ import { Background } from '../../shared/background';
   styleUrl: 'mistakes.scss',
   imports: [IonContent, IonIcon, HeaderPage, QuizlistPage, ExplanationNote, TranslatePipe],
 })
-export class MistakesPage implements OnInit, ViewWillLeave {
+export class MistakesPage implements OnInit, ViewDidEnter, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
   private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
@@ -37,6 +38,8 @@ export class MistakesPage implements OnInit, ViewWillLeave {
   private readonly rows = inject(AnswerRows);
   private readonly translate = inject(TranslateService);
   private readonly round = inject(AnswerLog).beginRound(DRILL_GAME_ID);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
 
   protected drill = new MistakeDrill([]);
   /** False until the waiting questions have been read. */
@@ -85,6 +88,8 @@ export class MistakesPage implements OnInit, ViewWillLeave {
     this.round.record([{ question: q, position: event.j }]);
     this.voiceOver.questionVoiceOverRelease();
     this.rows.clearQuestion(event.i, 'voice-option');
+    // Marked as the player's, as the review marks it, whether it was right or not.
+    this.rows.add(answerRowName(event.i, event.j), 'selected-option');
     if (verdict === 'right') {
       this.sounds.soundAnswerClick();
     } else {
@@ -107,6 +112,10 @@ export class MistakesPage implements OnInit, ViewWillLeave {
     if (this.helpers.v === 1) this.readAloud();
   }
 
+  ionViewDidEnter(): void {
+    focusHeading(this.host.nativeElement);
+  }
+
   ionViewWillLeave(): void {
     this.session.leave();
   }
@@ -114,6 +123,7 @@ export class MistakesPage implements OnInit, ViewWillLeave {
   private show(): void {
     const q = this.drill.question;
     this.slide = q ? { Question: q, idx: this.drill.current } : undefined;
+    if (q) focusHeadingAfterRender(this.host.nativeElement, this.injector);
     this.pageOptions.pageTitleRight = q ? `${this.drill.number}/${this.drill.batch.length}` : '';
     if (q) this.session.timers.timeout(() => this.readAloud(), READ_DELAY_MS);
   }
