@@ -147,10 +147,15 @@ describe.runIf(engineUnderTest() === 'postgres')('a PostgreSQL restart', () => {
       server = await startTestServer({ dataDir: '', databaseUrl, databaseLockTimeoutMs: 60_000 });
       const token = await server.token();
       expect((await server.api('POST', 'players', registration('restart-device'), token)).status).toBe(201);
-      // A write in the middle of its transaction, waiting on a lock, when the server goes
-      // down: the shutdown cuts both sessions.
+      // A registration in the middle of its transaction, waiting on a lock, when the server
+      // goes down: the shutdown cuts both sessions.
       await lockHolder(server.settings);
-      const cut = server.api('PATCH', 'players/restart-device/modelscore', score(5), token);
+      const cut = server.api(
+        'POST',
+        'players',
+        registration('restart-device', { PlaNickName: 'Cut' }),
+        token,
+      );
       await untilWaiting(server, 1);
       await postgres.halt();
       expectUnavailable(await cut);

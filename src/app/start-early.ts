@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { loadSqlJs } from '../platform/sql-database-web';
+import { loadSqlJs } from '../platform/sql-js';
 import { beginStoredVersionRead } from './early-version-read';
 
 /**

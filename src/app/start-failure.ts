@@ -1,5 +1,5 @@
 import START_TEXTS from '../assets/i18n/start.json';
-import { ConfigError } from '../shared/app-config';
+import { ConfigError } from '../shared/config-error';
 
 // Built in: the failure may come before, or instead of, the translation tables.
 const { NOT_STARTED, CONFIG_CAUSE, REINSTALL } = START_TEXTS;

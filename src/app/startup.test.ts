@@ -9,7 +9,8 @@ import { Playerdb } from '../providers/playerdb/playerdb';
 import { Questiondb } from '../providers/questiondb/questiondb';
 import { Regulationdb } from '../providers/regulationdb/regulationdb';
 import { SETTINGS_KEY } from '../providers/settings/settings';
-import { AppConfig, ConfigError } from '../shared/app-config';
+import { AppConfig } from '../shared/app-config';
+import { ConfigError } from '../shared/config-error';
 import { DB_NAME } from '../providers/table-provider';
 import { DELAY } from '../platform/timers';
 import { DiskFiles, nodeSqlJs } from '../testing/disk-files';
@@ -261,6 +262,28 @@ describe('start-up', () => {
     expect(device.strings.values.get(VERSION_KEY)).toBe('2.0.0');
     expect((await start(device)).helpers.versionUpdated).toBe(false);
   });
+
+  it.each([
+    ['300 ms', 300, [150, 200]],
+    ['longer than the pause', 800, [0, 0]],
+  ])(
+    'shortens the first pause by the time the early read has known the version for: %s',
+    async (_, knownFor, [least, most]) => {
+      const device = new TestDevice();
+      await start(device);
+      const pauses: number[] = [];
+      beginStoredVersionRead(
+        async () => '2.0.0',
+        () => performance.now() - knownFor,
+      );
+      await start(device, () =>
+        TestBed.overrideProvider(DELAY, { useValue: async (ms: number) => void pauses.push(ms) }),
+      );
+      expect(pauses[0]).toBeGreaterThanOrEqual(least);
+      expect(pauses[0]).toBeLessThanOrEqual(most);
+      expect(pauses.slice(1)).toEqual([100, 500]);
+    },
+  );
 
   it('re-creates the six reference tables and the explanations on a version change and keeps the player and the answer log', async () => {
     const device = new TestDevice();

@@ -94,7 +94,7 @@ export class Startup {
   private async start(host: StartupHost): Promise<boolean> {
     performance.mark('kvx-startup-begin');
     await this.shell.ready();
-    const firstStart = await this.detectVersion();
+    const { firstStart, knownFor } = await this.detectVersion();
     this.prefetchDatasets(firstStart);
     if (this.helpers.versionUpdated) host.preparePage?.('TutorialPage');
     // The configuration is read, and the database opens (engine loaded, file read), during the
@@ -108,7 +108,8 @@ export class Startup {
       },
     );
     const [, isConfigured] = await Promise.all([
-      this.delay(500),
+      // Counted from when the stored version was known: the building of the app runs inside it.
+      this.delay(Math.max(0, 500 - knownFor)),
       configured,
       this.helpers.ready.then(() => this.prefetchEmptyPlayers()),
     ]);
@@ -215,13 +216,19 @@ export class Startup {
     }
   }
 
-  /** Whether nothing was stored from an earlier start. */
-  private async detectVersion(): Promise<boolean> {
+  /**
+   * Whether nothing was stored from an earlier start, and for how many milliseconds the stored
+   * version has been known (0 unless it was read before the app was built).
+   */
+  private async detectVersion(): Promise<{ firstStart: boolean; knownFor: number }> {
     const h = this.helpers;
+    const early = takeStoredVersionRead();
     const versionNumber = await this.shell.getVersionNumber();
-    const stored = await (takeStoredVersionRead() ?? this.strings.get(VERSION_KEY)).catch(() => null);
-    h.setVersion({ versionNumber, versionUpdated: stored !== versionNumber });
-    return stored === null;
+    const read = await (
+      early ?? this.strings.get(VERSION_KEY).then((stored) => ({ stored, at: null }))
+    ).catch(() => ({ stored: null, at: null }));
+    h.setVersion({ versionNumber, versionUpdated: read.stored !== versionNumber });
+    return { firstStart: read.stored === null, knownFor: read.at === null ? 0 : performance.now() - read.at };
   }
 
   /**

@@ -1,14 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Preferences as NativePreferences } from '@capacitor/preferences';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
-
-/**
- * The plugin's own browser half, built in rather than fetched on the first read: start-up's first
- * read then answers within the task that builds the app, instead of after the browser's next tasks
- * (on a second load, 15 ms of compiled-code caching). Same storage, same keys as the plugin's.
- */
-const Preferences = Capacitor.isNativePlatform() ? NativePreferences : new PreferencesWeb();
+import { Preferences } from './preferences';
 
 /** Asynchronous storage of structured values (JSON), one value per key. */
 @Injectable({ providedIn: 'root' })

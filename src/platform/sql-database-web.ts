@@ -1,27 +1,9 @@
 import { InjectionToken } from '@angular/core';
 import type { Database, SqlJsStatic } from 'sql.js';
 import type { SqlEngine, SqlRow, SqlValue } from './sql-database';
+import { loadSqlJs } from './sql-js';
 
 export type SqlJsLoader = () => Promise<SqlJsStatic>;
-
-let sqlJs: Promise<SqlJsStatic> | undefined;
-
-/**
- * Loads the engine once, on first use, so that only the browser build fetches it; the wasm file
- * is served from the assets. A failed load is tried again by the next caller.
- */
-export function loadSqlJs(): Promise<SqlJsStatic> {
-  if (!sqlJs) {
-    const loading = import('sql.js').then(({ default: initSqlJs }) =>
-      initSqlJs({ locateFile: () => 'assets/sql-wasm.wasm' }),
-    );
-    loading.catch(() => {
-      if (sqlJs === loading) sqlJs = undefined;
-    });
-    sqlJs = loading;
-  }
-  return sqlJs;
-}
 
 export const SQL_JS_LOADER = new InjectionToken<SqlJsLoader>('SQL_JS_LOADER', {
   providedIn: 'root',

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { ConfigError } from './config-error';
 
 export interface AppConfigValue {
   apiRoot: string;
@@ -48,9 +49,6 @@ export class AppConfig {
     this.loaded = value;
   }
 }
-
-/** The configuration file is missing or does not hold a configuration. */
-export class ConfigError extends Error {}
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
