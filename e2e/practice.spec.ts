@@ -70,6 +70,8 @@ test('ten questions of one category, new ones first; "Next ten" goes on with que
       await practice(app).locator('.answer-row').filter({ hasText: RIGHT.en }).click();
       await expect(practice(app).locator('[data-test="verdict"]')).toHaveText('Right!');
       await practice(app).locator('[data-test="next"]').click();
+      // The next question shows in the next frame, the verdict going with the answered one.
+      await expect(practice(app).locator('[data-test="verdict"]')).toHaveCount(0);
     }
     await expect(practice(app).locator('[data-test="drill-score"]')).toHaveText('10 of 10 right');
     await expect(practice(app).locator('[data-test="more"]')).toHaveText('Next ten');
