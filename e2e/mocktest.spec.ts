@@ -233,7 +233,7 @@ test.describe('mock test', () => {
     await rightRow(app, 0).focus();
     await app.keyboard.press('Enter');
     await app.clock.runFor(500);
-    await expect(slideRows(app, 1).first()).toBeFocused();
+    await expect(detail(app).locator('[data-slide="1"]').getByRole('heading')).toBeFocused();
   });
 
   test('finishing from the end slide with nothing answered scores 0', async ({ app }) => {

@@ -1,4 +1,6 @@
 // The service's replies to the app, as the routes send them and the app checks them on arrival.
+// The routes serialize through these schemas: a member a route adds but this file lacks is
+// dropped on the way out, so a new member of a reply starts here.
 // The app takes these schemas into its bundle: they use only typebox's type builders (its
 // small `typebox/type` entry) and nothing else of the service.
 import type { Static, TSchema } from 'typebox';

@@ -30,6 +30,8 @@ import { SideMenu, type MenuEntry } from './side-menu';
   templateUrl: 'app.html',
   styleUrl: 'app.scss',
   imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav, TranslatePipe],
+  // The toolkit's menu closes on Escape only while the focus is inside it, not on the button that opened it.
+  host: { '(document:keydown.escape)': 'closeMenuOnEscape()' },
 })
 export class MyApp implements OnInit {
   protected readonly helpers = inject(Helpers);
@@ -111,6 +113,10 @@ export class MyApp implements OnInit {
 
   openPage(entry: MenuEntry): void {
     this.background.run('side-menu entry', this.sideMenu.open(entry));
+  }
+
+  protected closeMenuOnEscape(): void {
+    this.background.run('closing the side menu', this.sideMenu.closeMenu());
   }
 
   Share(): void {

@@ -1,5 +1,5 @@
 import { TimerBag } from '../shared/timer-bag';
-import { CountdownClock, type ClockReading } from './countdown-clock';
+import { CountdownClock, reachedAnnouncedLeft, type ClockReading } from './countdown-clock';
 
 const T0 = 1_700_000_000_000;
 
@@ -67,5 +67,20 @@ describe('countdown clock', () => {
     stopping.start(60);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(ticks).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('announced times left', () => {
+  it.each([
+    [301, 300, true],
+    [300, 299, false],
+    [61, 60, true],
+    // A clock that missed seconds in the background announces the mark it passed, once.
+    [400, 250, true],
+    [250, 120, false],
+    [2400, 2399, false],
+    [1, 0, false],
+  ])('from %s to %s seconds left: %s', (before, left, announced) => {
+    expect(reachedAnnouncedLeft(before, left)).toBe(announced);
   });
 });

@@ -7,6 +7,14 @@ const TICK_MS = 1000;
 /** Wall-clock time in whole seconds, to the nearest second. */
 const seconds = (ms: number) => Math.round(ms / 1000);
 
+/** The times left, in seconds, that are announced (5 minutes and 1 minute). */
+export const ANNOUNCED_LEFT = [300, 60];
+
+/** Whether the clock, going from `before` to `left` seconds, has reached an announced time. */
+export function reachedAnnouncedLeft(before: number, left: number): boolean {
+  return ANNOUNCED_LEFT.some((mark) => before > mark && left <= mark);
+}
+
 export type ClockReading = { finished: true } | { finished: false; left: number; title: string };
 
 /**

@@ -1,9 +1,16 @@
-import { type AfterViewInit, ChangeDetectorRef, Component, type OnInit, inject } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  type OnInit,
+  inject,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { type ViewWillLeave } from '@ionic/angular/common';
-import { TranslatePipe } from '@ngx-translate/core';
+import { type ViewDidEnter, type ViewWillLeave } from '@ionic/angular/common';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AnswerLog, type AnswerRound } from '../../app/answer-log';
-import { CountdownClock, type ClockReading } from '../../app/countdown-clock';
+import { CountdownClock, reachedAnnouncedLeft, type ClockReading } from '../../app/countdown-clock';
 import { Navigator } from '../../app/navigator';
 import { quizSession } from '../../app/quiz-session';
 import { Helpers, RANDOM_SOURCE } from '../../providers/helpers/helpers';
@@ -20,6 +27,7 @@ import { MockExam, type ArrowState } from './mock-exam';
 import { drawQuestions, gameTypeOf, splitCatList } from '../../app/question-draw';
 import { localized } from '../../providers/helpers/localized';
 import { SvgIcon } from '../../shared/svg-icon';
+import { focusHeading } from '../../shared/focus-heading';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Background } from '../../shared/background';
 import { khmerNumber } from '../../providers/helpers/format';
@@ -35,7 +43,7 @@ const VOICE_DELAY_MS = 1000;
   styleUrl: 'faketestdetail.scss',
   imports: [IonContent, SvgIcon, HeaderPage, QuizlistPage, TranslatePipe, FocusWhenShown],
 })
-export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave {
+export class FaketestdetailPage implements OnInit, AfterViewInit, ViewDidEnter, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
   private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
@@ -46,6 +54,8 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave 
   private readonly random = inject(RANDOM_SOURCE);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly answerLog = inject(AnswerLog);
+  private readonly translate = inject(TranslateService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly session = quizSession();
   private readonly timers = this.session.timers;
   private round?: AnswerRound;
@@ -64,6 +74,9 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave 
     () => Date.now(),
     (r) => this.TimerControl(r),
   );
+  /** The last time left announced to assistive technology, and the seconds left at the last tick. */
+  protected timeNotice = '';
+  private lastLeft = 0;
   uniQuestion = '0';
   intAnswer = 0;
   uniAnswer = '0';
@@ -130,14 +143,22 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave 
     this.pageOptions.pageTitleRight = `1/${this.intQuestion}`;
     // It shows the full length at start and ends at the tick after 00:00.
     this.pageOptions.pageTitle = this.clock.start(this.duration, 1);
+    this.lastLeft = this.duration;
     // The header texts changed after this view was checked: show them in this same pass.
     this.changes.detectChanges();
   }
 
   /** One clock tick: the time left, or the end of the examination. */
   TimerControl(reading: ClockReading): void {
-    if (reading.finished) this.Finish();
-    else this.pageOptions.pageTitle = reading.title;
+    if (reading.finished) {
+      this.Finish();
+      return;
+    }
+    this.pageOptions.pageTitle = reading.title;
+    // The timer itself is not read out at every second; these two moments are.
+    if (reachedAnnouncedLeft(this.lastLeft, reading.left))
+      this.timeNotice = `${this.translate.instant('TIME_LEFT')} ${reading.title}`;
+    this.lastLeft = reading.left;
   }
 
   ChildAnswerClicked(event: QuizAnswer): void {
@@ -235,6 +256,10 @@ export class FaketestdetailPage implements OnInit, AfterViewInit, ViewWillLeave 
     this.timers.timeout(() => {
       if (this.helpers.v === 1) this.playVoice(this.current);
     }, VOICE_DELAY_MS);
+  }
+
+  ionViewDidEnter(): void {
+    focusHeading(this.host.nativeElement);
   }
 
   ionViewWillLeave(): void {

@@ -1,7 +1,16 @@
 import type { Question } from '../../providers/models';
 import { MockExam } from './mock-exam';
 import { drawQuestions, gameTypeOf, splitCatList } from '../../app/question-draw';
+import { DiskFiles, nodeSqlJs } from '../../testing/disk-files';
 import { seeded } from '../../testing/seeded-random';
+
+/** The shipped licence types: GamID and quota list of each. */
+async function shippedLicenceTypes(): Promise<[number, string][]> {
+  const db = new (await nodeSqlJs()).Database();
+  db.exec(await new DiskFiles().readText('assets/datasets/Games.sql'));
+  const [{ values }] = db.exec('SELECT GamID, CatList FROM Games ORDER BY GamID');
+  return values.map(([GamID, CatList]) => [Number(GamID), String(CatList)]);
+}
 
 let nextID = 1;
 function q(CatID: number, GameTypeID = 0, over: Partial<Question> = {}): Question {
@@ -18,24 +27,22 @@ function bank(...perCategory: [number, number, number][]): Question[][] {
 describe('question draw', () => {
   const lists = bank([40, 10, 12], [40, 0, 0], [0, 20, 30], [10, 6, 4], [12, 3, 0], [5, 0, 0], [14, 0, 0]);
 
-  it.each([
-    ['A', 1, '10;10;5;5;5;0;0;0', [10, 10, 5, 5, 5, 0, 0, 0]],
-    ['B', 2, '15;10;5;5;5;0;0;0', [15, 10, 5, 5, 5, 0, 0, 0]],
-    ['C', 3, '15;10;5;5;5;0;5;0', [15, 10, 5, 5, 5, 0, 5, 0]],
-  ])(
-    'licence type %s: quotas in category order, its groups only, no duplicates',
-    (_, GamID, CatList, quotas) => {
+  it("draws each shipped licence type's quotas in category order, its groups only, no duplicates", async () => {
+    const types = await shippedLicenceTypes();
+    expect(types.length).toBeGreaterThan(0);
+    for (const [GamID, CatList] of types) {
+      const quotas = splitCatList(CatList, 8).map(Number);
       for (let seed = 1; seed <= 20; seed++) {
         const group = gameTypeOf(GamID);
         const drawn = drawQuestions(splitCatList(CatList, 8), lists, group, seeded(seed));
         const perCat = quotas.map((_, k) => drawn.filter((x) => x.CatID === k + 1).length);
-        expect(perCat).toEqual(quotas);
+        expect(perCat, `licence type ${GamID}`).toEqual(quotas);
         expect(drawn.map((x) => x.CatID)).toEqual([...drawn.map((x) => x.CatID)].sort((a, b) => a - b));
         expect(drawn.every((x) => x.GameTypeID === 0 || x.GameTypeID === group)).toBe(true);
         expect(new Set(drawn).size).toBe(drawn.length);
       }
-    },
-  );
+    }
+  });
 
   it('falls short instead of looping when a category has too few eligible questions', () => {
     const drawn = drawQuestions(['5', '2'], bank([3, 0, 0], [1, 0, 4]), 1, seeded(7));
@@ -61,11 +68,11 @@ describe('question draw', () => {
 
 describe('examination', () => {
   /** An examination of n questions with `built` slides built, answers given by position. */
-  function exam(n: number, built = n, N = n) {
+  function exam(n: number, built = n, count = n) {
     const gameData = Array.from({ length: n }, (_, k) =>
       q((k % 5) + 1, 0, { QueCorrectAnswer: (k % 3) + 1 }),
     );
-    const e = new MockExam(gameData, N);
+    const e = new MockExam(gameData, count);
     for (let a = 0; e.questionList.length < built; a++) e.buildAhead(a);
     return e;
   }

@@ -1,4 +1,5 @@
-import { Component, type OnInit } from '@angular/core';
+import { Component, ElementRef, type OnInit, ViewChild } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular/common';
 import type { Question } from '../../providers/models';
 import { RESULT_PAGE_IMPORTS, ResultPage } from '../result-actions/result-page';
 import type { HeaderOptions } from '../header/header-options';
@@ -12,7 +13,7 @@ import { localized } from '../../providers/helpers/localized';
   styleUrls: ['../result-actions/result-page.scss', 'faketestsummary.scss'],
   imports: [...RESULT_PAGE_IMPORTS],
 })
-export class FaketestsummaryPage extends ResultPage implements OnInit {
+export class FaketestsummaryPage extends ResultPage implements OnInit, ViewDidEnter {
   /** Navigation parameters. */
   GamID = 0;
   GamIdx = 0;
@@ -30,6 +31,8 @@ export class FaketestsummaryPage extends ResultPage implements OnInit {
   uniQuestion = '0';
   uniAnswer = '0';
   protected columns: CategoryColumn[] = [];
+  /** The verdict, where a screen reader starts reading the result. */
+  @ViewChild('verdict') private verdict?: ElementRef<HTMLElement>;
   readonly headerOptions: HeaderOptions = {};
 
   ngOnInit(): void {
@@ -46,6 +49,15 @@ export class FaketestsummaryPage extends ResultPage implements OnInit {
     this.bestScores.recordFakeTestScore(this.intCorrect, this.isPass);
   }
 
+  ionViewDidEnter(): void {
+    this.verdict?.nativeElement.focus({ preventScroll: true });
+  }
+
+  protected categoryName(col: CategoryColumn): string {
+    const category = this.helpers.categoryList.find((c) => c.CatID === col.position + 1);
+    return category ? localized(category, 'CatName', this.helpers.l) : '';
+  }
+
   Profile(): void {
     this.sounds.soundClick();
     this.background.run(
@@ -54,7 +66,7 @@ export class FaketestsummaryPage extends ResultPage implements OnInit {
     );
   }
 
-  Review(): void {
+  review(): void {
     this.sounds.soundClick();
     this.background.run(
       'opening FaketestreviewPage',

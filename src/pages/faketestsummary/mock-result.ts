@@ -8,6 +8,8 @@ export interface CategoryColumn {
   percent: number;
   /** The same as a figure, "8/15". */
   figure: string;
+  correct: number;
+  quota: number;
 }
 
 /**
@@ -28,6 +30,8 @@ export function categoryColumns(
         picture: `assets/images/theory/cat/${k + 1}.png`,
         percent: (100 * correct) / quota,
         figure: `${correct}/${quota}`,
+        correct,
+        quota,
       },
     ];
   });

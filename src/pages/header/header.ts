@@ -6,6 +6,7 @@ import {
   Input,
   Output,
   ViewChild,
+  computed,
   inject,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -56,6 +57,8 @@ export class HeaderPage implements AfterViewChecked {
   private readonly toasts = inject(Toasts);
   private readonly logger = inject(Logger);
   private readonly translate = inject(TranslateService);
+  /** The language shown, as the one key of a list, so that a change makes the keyed buttons again. */
+  protected readonly language = computed(() => [this.translate.currentLang()]);
 
   @Input() options: HeaderOptions = {};
   @ViewChild('titleRight') private titleRight?: ElementRef<HTMLElement>;
@@ -91,6 +94,11 @@ export class HeaderPage implements AfterViewChecked {
     if (!first && animation && this.titleRight) {
       playAnimation(this.titleRight.nativeElement, animation);
     }
+  }
+
+  /** The title is a countdown: a timer named by the time it has left. */
+  protected get isClock(): boolean {
+    return this.options.clsPageTitle === 'timelapse';
   }
 
   tap(): void {

@@ -1,13 +1,14 @@
-import { Component, Input, type OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, inject, Injector, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { type ViewWillLeave } from '@ionic/angular/common';
+import { type ViewDidEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, trophyOutline } from 'ionicons/icons';
 import { AnswerLog, type AnswerRound, DRILL_GAME_ID, PRACTICE_GAME_ID } from '../../app/answer-log';
 import { localized } from '../../providers/helpers/localized';
 import { LearnerProgress } from '../../app/learner-progress';
+import { focusHeading, focusHeadingAfterRender } from '../../shared/focus-heading';
 import { quizSession } from '../../app/quiz-session';
 import { Helpers } from '../../providers/helpers/helpers';
 import { VOICE_OVER } from '../../providers/helpers/voice-over';
@@ -41,7 +42,7 @@ export const MISTAKES_IMPORTS = [
   styleUrl: 'mistakes.scss',
   imports: MISTAKES_IMPORTS,
 })
-export class MistakesPage implements OnInit, ViewWillLeave {
+export class MistakesPage implements OnInit, ViewDidEnter, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
   private readonly background = inject(Background);
   private readonly sounds = inject(Sounds);
@@ -52,6 +53,8 @@ export class MistakesPage implements OnInit, ViewWillLeave {
   private readonly translate = inject(TranslateService);
   private readonly answerLog = inject(AnswerLog);
   private round?: AnswerRound;
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
 
   /** Navigation parameters of practice by topic; a drill of the mistakes without them. */
   @Input() CatID?: number;
@@ -113,6 +116,8 @@ export class MistakesPage implements OnInit, ViewWillLeave {
     this.round.record([{ question: q, position: event.j }]);
     this.voiceOver.questionVoiceOverRelease();
     this.rows.clearQuestion(event.i, 'voice-option');
+    // Marked as the player's, as the review marks it, whether it was right or not.
+    this.rows.add(answerRowName(event.i, event.j), 'selected-option');
     if (verdict === 'right') {
       this.sounds.soundAnswerClick();
     } else {
@@ -122,7 +127,7 @@ export class MistakesPage implements OnInit, ViewWillLeave {
     this.readAloud();
   }
 
-  Next(): void {
+  next(): void {
     this.sounds.soundClick();
     this.drill.next();
     this.show();
@@ -136,6 +141,10 @@ export class MistakesPage implements OnInit, ViewWillLeave {
     if (this.helpers.v === 1) this.readAloud();
   }
 
+  ionViewDidEnter(): void {
+    focusHeading(this.host.nativeElement);
+  }
+
   ionViewWillLeave(): void {
     this.session.leave();
   }
@@ -143,6 +152,7 @@ export class MistakesPage implements OnInit, ViewWillLeave {
   private show(): void {
     const q = this.drill.question;
     this.slide = q ? { Question: q, idx: this.drill.current } : undefined;
+    if (q) focusHeadingAfterRender(this.host.nativeElement, this.injector);
     this.pageOptions.pageTitleRight = q ? `${this.drill.number}/${this.drill.batch.length}` : '';
     if (q) this.session.timers.timeout(() => this.readAloud(), READ_DELAY_MS);
   }

@@ -146,7 +146,7 @@ export class SettingsPage implements ViewWillEnter {
   }
 
   /** Empties the answer log, and nothing else, once the user confirms. */
-  async ClearProgress(): Promise<void> {
+  async clearProgress(): Promise<void> {
     const t = (key: string): string => this.translate.instant(key);
     const alert = await this.alerts.create({
       header: t('CLEAR_PROGRESS'),

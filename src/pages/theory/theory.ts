@@ -85,7 +85,7 @@ export class TheoryPage implements ViewWillEnter, ViewWillLeave {
   }
 
   /** The mistake drill, above the categories. */
-  Mistakes(): void {
+  openMistakes(): void {
     this.sounds.soundClick();
     this.background.run(
       'opening MistakesPage',
