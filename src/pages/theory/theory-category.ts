@@ -36,7 +36,7 @@ export abstract class TheoryCategory<Row> implements OnInit, ViewDidEnter {
   }
 
   /** Ten questions of this category as a quiz with feedback. */
-  Practice(): void {
+  openPractice(): void {
     this.sounds.soundClick();
     this.background.run(
       'practice',
