@@ -108,11 +108,12 @@ test.describe('theory study', () => {
   }) => {
     await app.clock.install();
     await start(app);
-    const overlays = await app.evaluate(async () => {
+    // Both taps in one task: the second comes before the first has opened anything.
+    await app.evaluate(() => {
       for (const cat of [1, 4]) document.querySelector<HTMLElement>(`[data-test="category-${cat}"]`)!.click();
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      return document.querySelectorAll('ion-loading').length;
     });
+    await app.clock.runFor(100);
+    const overlays = await app.evaluate(() => document.querySelectorAll('ion-loading').length);
     expect(overlays).toBe(2);
     await expect(app.locator('page-theorylist')).toBeVisible();
     await expect(headerIcon(app, 'page-theorylist')).toHaveAttribute('src', 'assets/images/theory/cat/1.png');
