@@ -124,8 +124,6 @@ export class Startup {
       return true;
     }
     for (const db of this.tableOrder) await this.loadDatasetToDatabase(db);
-    // The reads of the memory load go on while the file is written.
-    this.background.run('saving the imported tables', this.saveImports());
     performance.mark('kvx-tables-done');
     if (!this.helpers.versionUpdated) this.prepareFirstPage(host);
     await this.loadDataToMemory(host);
@@ -153,8 +151,10 @@ export class Startup {
     h.setReferenceLists({ langList });
     await this.initSettings();
 
-    // The pause is counted from the end of the settings step, so the loads run inside it.
+    // The pause is counted from the end of the settings step, so the loads run inside it, and so
+    // does the writing of the file the table steps changed.
     const pause = this.delay(500);
+    this.background.run('saving the imported tables', this.saveImports());
     this.loadAppInfo();
     // Each load is awaited whatever its result, so one failure neither opens the first page early nor drops the others.
     const lists = Promise.allSettled([
