@@ -19,6 +19,7 @@ import { AppUpdates } from './app-updates';
 import { DocumentLanguage } from './document-language';
 import { FailureLog } from './failure-log';
 import { PageStackReveal } from '../shared/page-stack-reveal';
+import { BackButton } from './back-button';
 import { ICON_SET, iconName } from './icons';
 
 /** Translation tables are packaged files like the datasets. */
@@ -44,6 +45,8 @@ export const appConfig: ApplicationConfig = {
       backButtonIcon: iconName('ios-arrow-dropleft'),
       backButtonText: '',
       swipeBackEnabled: false,
+      // The toolkit's back-button event in every build, so that the web build answers it as the phones do.
+      hardwareBackButton: true,
       // Page transitions and overlays appear without moving when the system asks for less motion.
       animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
     }),
@@ -61,6 +64,7 @@ export const appConfig: ApplicationConfig = {
       inject(AppUpdates).watch();
       inject(DocumentLanguage).follow();
       inject(PageStackReveal).watch();
+      inject(BackButton).watch();
     }),
   ],
 };

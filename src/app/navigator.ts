@@ -43,6 +43,10 @@ export class Navigator {
     return true;
   }
 
+  async canGoBack(): Promise<boolean> {
+    return (await this.nav?.canGoBack()) ?? false;
+  }
+
   async pop(opts: NavOptions = {}): Promise<void> {
     await this.nav?.pop(this.transition({ direction: 'back', ...opts }));
   }

@@ -1,8 +1,9 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, ElementRef, inject } from '@angular/core';
 import { Logger } from '../platform/logger';
 import { VOICE_OVER } from '../providers/helpers/voice-over';
 import { AnswerRows } from '../shared/answer-rows';
 import { TimerBag } from '../shared/timer-bag';
+import { BackButton } from './back-button';
 import { LeaveSheet } from './leave-sheet';
 
 /** An overlay a quiz page opens (sheet, toast): closed when the page is left. */
@@ -102,6 +103,8 @@ export function quizSession(): QuizSession {
     createLeaveSheet: () => leaveSheet.create(),
     logError: (...parts) => logger.error(...parts),
   });
+  // The phone's back button offers the same sheet as the page's home button while the page is shown.
+  session.onLeave(inject(BackButton).claim(inject(ElementRef).nativeElement, () => session.offerLeave()));
   inject(DestroyRef).onDestroy(() => session.leave());
   return session;
 }

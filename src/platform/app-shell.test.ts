@@ -7,6 +7,8 @@ describe('app shell', () => {
       platform: () => 'android',
       getInfo: async () => ({ version: '3.0.1' }),
       hideSplash: async () => undefined,
+      listenToBackButton: async () => undefined,
+      exitApp: async () => undefined,
       ...plugins,
     });
     return { shell, logger };

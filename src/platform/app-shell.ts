@@ -24,6 +24,10 @@ export interface ShellService {
   getVersionNumber(): Promise<string>;
   /** Never fails. */
   hideSplash(): Promise<void>;
+  /** Hands the phone's back button to the app (the toolkit's back-button event) instead of the shell. */
+  takeBackButton(): Promise<void>;
+  /** Leaves the app, as the back button does on its first page. */
+  exitApp(): Promise<void>;
 }
 
 /** Resolves once the document is parsed. */
@@ -39,12 +43,17 @@ export interface ShellPlugins {
   platform(): string;
   getInfo(): Promise<{ version: string }>;
   hideSplash(): Promise<void>;
+  /** The shell passes the back button on to the page only while someone listens to it. */
+  listenToBackButton(): Promise<unknown>;
+  exitApp(): Promise<void>;
 }
 
 const CAPACITOR_SHELL: ShellPlugins = {
   platform: () => Capacitor.getPlatform(),
   getInfo: () => App.getInfo(),
   hideSplash: () => SplashScreen.hide(),
+  listenToBackButton: () => App.addListener('backButton', () => undefined),
+  exitApp: () => App.exitApp(),
 };
 
 export class NativeAppShell implements ShellService {
@@ -82,6 +91,14 @@ export class NativeAppShell implements ShellService {
       this.logger.error('splash hide failed', err);
     }
   }
+
+  async takeBackButton(): Promise<void> {
+    await this.plugins.listenToBackButton();
+  }
+
+  exitApp(): Promise<void> {
+    return this.plugins.exitApp();
+  }
 }
 
 /** The browser: no splash screen, and the installed version is the build's. */
@@ -104,6 +121,15 @@ export class WebAppShell implements ShellService {
   async hideSplash(): Promise<void> {
     // Nothing covers a browser tab.
   }
+
+  async takeBackButton(): Promise<void> {
+    // A browser has no back button of the toolkit's: its own goes back in the tab's history.
+  }
+
+  async exitApp(): Promise<void> {
+    // Closes the window where the browser allows it (an installed app's), else nothing.
+    window.close();
+  }
 }
 
 @Injectable({
@@ -120,4 +146,6 @@ export abstract class AppShell implements ShellService {
   abstract readonly isNative: boolean;
   abstract getVersionNumber(): Promise<string>;
   abstract hideSplash(): Promise<void>;
+  abstract takeBackButton(): Promise<void>;
+  abstract exitApp(): Promise<void>;
 }
