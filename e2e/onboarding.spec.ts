@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page, Request } from '@playwright/test';
-import { test, expect, currentPage, useService } from './fixtures';
-import { deviceIdentifier, registerPlayer, walkTutorial } from './flows';
+import { test, expect, currentPage, newService, useService } from './fixtures';
+import { deviceIdentifier, registerPlayer, updateStoredPlayer, walkTutorial } from './flows';
 
 const CONFIG = JSON.parse(readFileSync(resolve('src/assets/config/app.json'), 'utf8'));
 
@@ -241,4 +241,42 @@ test('a new version with a stored player goes from the tutorial straight home', 
   await expect(page.locator('page-home')).toBeVisible();
   await expect(page.locator('ion-menu')).toHaveClass(/menu-enabled/);
   await expect(page.locator('page-register')).toHaveCount(0);
+});
+
+test('a player who registered offline is registered at a later start, before the pending best score', async ({
+  page,
+}) => {
+  await useService(page, null);
+  await registerPlayer(page, 'Dara');
+  const stored = (key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  await expect.poll(() => stored('unsentPlayer')).toBe('1');
+  // A passed mock test whose best could not be sent either, as the result page keeps it.
+  await updateStoredPlayer(page, { PlaFakeTestScore: 36, PlaIsPassFakeTest: 1 });
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'CapacitorStorage.unsentBestScores',
+      JSON.stringify({ fakescore: { score: 36, passed: true } }),
+    ),
+  );
+
+  const service = await newService();
+  try {
+    await useService(page, service.url);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (isAddPlayer(r)) sent.push('player');
+      else if (r.url().endsWith('/fakescore')) sent.push('fakescore');
+    });
+    const scored = page.waitForResponse((r) => r.url().endsWith('/fakescore'));
+    await page.reload();
+    expect((await scored).status()).toBe(200);
+    expect(sent).toEqual(['player', 'fakescore']);
+    await expect.poll(() => stored('unsentPlayer')).toBe('');
+    // The board shows the player with the score that waited.
+    const board = await (await fetch(`${service.url}/mobile-mocktest`)).text();
+    expect(board).toContain('Dara');
+    expect(board).toContain('36');
+  } finally {
+    await service.stop();
+  }
 });

@@ -20,6 +20,7 @@ export type PageName =
   | 'ModeldriversummaryPage'
   | 'RegulationPage'
   | 'MistakesPage'
+  | 'PracticePage'
   | 'FaketestreviewPage';
 
 export type PageLoader = () => Promise<Type<unknown>>;
@@ -50,6 +51,7 @@ export const PAGE_LOADERS: Record<PageName, PageLoader> = {
     import('../pages/modeldriversummary/modeldriversummary').then((m) => m.ModeldriversummaryPage),
   RegulationPage: () => import('../pages/regulation/regulation').then((m) => m.RegulationPage),
   MistakesPage: () => import('../pages/mistakes/mistakes').then((m) => m.MistakesPage),
+  PracticePage: () => import('../pages/practice/practice').then((m) => m.PracticePage),
   FaketestreviewPage: () =>
     import('../pages/faketestreview/faketestreview').then((m) => m.FaketestreviewPage),
 };

@@ -57,11 +57,14 @@ async function start(device: TestDevice, prepare?: () => void) {
 /** Packaged files that note every dataset read and can fail a path's next read. */
 class CountingFiles extends DiskFiles {
   readonly datasets: string[] = [];
+  readonly translationTables: string[] = [];
   readonly failNext = new Set<string>();
 
   override async readText(path: string): Promise<string> {
     const dataset = path.match(/datasets\/(\w+)\.sql$/)?.[1];
     if (dataset) this.datasets.push(dataset);
+    const table = path.match(/i18n\/(\w+)\.json$/)?.[1];
+    if (table) this.translationTables.push(table);
     if (this.failNext.delete(path)) throw new Error(`cannot read ${path}`);
     return super.readText(path);
   }
@@ -352,6 +355,28 @@ describe('start-up', () => {
       expect(files.datasets).toEqual([...expected, ...after]);
     },
   );
+
+  it('reads both translation tables once, during the pause before the table steps', async () => {
+    const device = new TestDevice();
+    const files = new CountingFiles();
+    device.files = files;
+    let readAtPause: string[] | null = null;
+    const { helpers } = await start(device, () =>
+      TestBed.overrideProvider(DELAY, {
+        useValue: async (ms: number) => {
+          if (ms === 500 && !readAtPause) {
+            await new Promise((done) => setTimeout(done, 100));
+            readAtPause = [...files.translationTables];
+          }
+        },
+      }),
+    );
+    expect(readAtPause).toEqual(['ar', 'en']);
+    expect(files.translationTables).toEqual(['ar', 'en']);
+    const translate = TestBed.inject(TranslateService);
+    expect([translate.getCurrentLang(), translate.getFallbackLang(), helpers.l]).toEqual(['ar', 'ar', 'ar']);
+    expect(translate.instant('START')).not.toBe('START');
+  });
 
   it('reads no dataset on a later start of a registered player', async () => {
     const device = new TestDevice();

@@ -13,7 +13,7 @@ import { Explanationdb } from '../providers/explanationdb/explanationdb';
 import { Gamedb } from '../providers/gamedb/gamedb';
 import { Helpers } from '../providers/helpers/helpers';
 import { Languagedb } from '../providers/languagedb/languagedb';
-import type { LangKey } from '../providers/models';
+import { LANG_KEYS, type LangKey } from '../providers/models';
 import { Playerdb } from '../providers/playerdb/playerdb';
 import { Questiondb } from '../providers/questiondb/questiondb';
 import { Regulationdb } from '../providers/regulationdb/regulationdb';
@@ -96,6 +96,7 @@ export class Startup {
     await this.shell.ready();
     const { firstStart, knownFor } = await this.detectVersion();
     this.prefetchDatasets(firstStart);
+    this.prefetchTranslations();
     if (this.helpers.versionUpdated) host.preparePage?.('TutorialPage');
     // The configuration is read, and the database opens (engine loaded, file read), during the
     // pause, rather than holding up the building of the app.
@@ -123,8 +124,6 @@ export class Startup {
       return true;
     }
     for (const db of this.tableOrder) await this.loadDatasetToDatabase(db);
-    // The reads of the memory load go on while the file is written.
-    this.background.run('saving the imported tables', this.saveImports());
     performance.mark('kvx-tables-done');
     if (!this.helpers.versionUpdated) this.prepareFirstPage(host);
     await this.loadDataToMemory(host);
@@ -152,8 +151,10 @@ export class Startup {
     h.setReferenceLists({ langList });
     await this.initSettings();
 
-    // The pause is counted from the end of the settings step, so the loads run inside it.
+    // The pause is counted from the end of the settings step, so the loads run inside it, and so
+    // does the writing of the file the table steps changed.
     const pause = this.delay(500);
+    this.background.run('saving the imported tables', this.saveImports());
     this.loadAppInfo();
     // Each load is awaited whatever its result, so one failure neither opens the first page early nor drops the others.
     const lists = Promise.allSettled([
@@ -250,6 +251,14 @@ export class Startup {
   private prefetchDatasets(firstStart: boolean): void {
     if (!this.helpers.versionUpdated) return;
     for (const db of this.tableOrder) if (firstStart || db.isResetOnVersionUpdated()) db.prefetchDataset();
+  }
+
+  /**
+   * The translation tables are read and compiled during the pause as well; the translation step
+   * then finds them loaded. A failed read is tried again by that step.
+   */
+  private prefetchTranslations(): void {
+    for (const key of LANG_KEYS) this.translate.reloadLang(key).subscribe({ error: () => undefined });
   }
 
   /**

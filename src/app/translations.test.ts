@@ -144,6 +144,13 @@ describe('translation tables', () => {
     expect(withKhmer).toEqual([]);
   });
 
+  it.each(['ar', 'en'])('%s writes figures in Western digits, but in the quoted texts', async (lang) => {
+    const quoted = new Set(QUOTED.map(([key]) => key));
+    const khmerDigit = /[\u17e0-\u17e9]/;
+    const t = await table(lang);
+    expect(Object.keys(t).filter((key) => !quoted.has(key) && khmerDigit.test(t[key]))).toEqual([]);
+  });
+
   it.each(QUOTED)('%s reads as the screens quote it: %j', async (key, en, ar) => {
     expect((await table('en'))[key]).toBe(en);
     if (ar !== undefined) expect((await table('ar'))[key]).toBe(ar);

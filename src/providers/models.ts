@@ -1,5 +1,7 @@
 /** Language key of the bilingual columns and translation tables. */
-export type LangKey = 'ar' | 'en';
+/** The languages the app is shipped with; each has its translation table. */
+export const LANG_KEYS = ['ar', 'en'] as const;
+export type LangKey = (typeof LANG_KEYS)[number];
 
 export interface Question {
   GameTypeID: number;

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import type { EnvironmentProviders, Provider } from '@angular/core';
+import { type EnvironmentProviders, type Provider, inject } from '@angular/core';
 import { TranslateLoader, provideTranslateService, type TranslationObject } from '@ngx-translate/core';
 import { from, type Observable } from 'rxjs';
 import { AppConfig, type AppConfigValue } from '../shared/app-config';
@@ -94,10 +94,13 @@ export class TestDevice {
   databaseBroken = false;
 }
 
+/** The translation tables, read from the device's packaged files like the datasets. */
 class DiskTranslateLoader implements TranslateLoader {
+  private readonly files = inject(PackagedFiles);
+
   getTranslation(lang: string): Observable<TranslationObject> {
     return from(
-      new DiskFiles().readText(`assets/i18n/${lang}.json`).then((t) => JSON.parse(t) as TranslationObject),
+      this.files.readText(`assets/i18n/${lang}.json`).then((t) => JSON.parse(t) as TranslationObject),
     );
   }
 }

@@ -1,11 +1,12 @@
-import { Component, ElementRef, inject, Injector, type OnInit } from '@angular/core';
+import { Component, ElementRef, Input, inject, Injector, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { type ViewDidEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, trophyOutline } from 'ionicons/icons';
-import { AnswerLog, DRILL_GAME_ID } from '../../app/answer-log';
+import { AnswerLog, type AnswerRound, DRILL_GAME_ID, PRACTICE_GAME_ID } from '../../app/answer-log';
+import { localized } from '../../providers/helpers/localized';
 import { LearnerProgress } from '../../app/learner-progress';
 import { focusHeading, focusHeadingAfterRender } from '../../shared/focus-heading';
 import { quizSession } from '../../app/quiz-session';
@@ -21,12 +22,25 @@ import { READ_DELAY_MS } from '../theory/theory-detail';
 import { DRILL_BATCH, MistakeDrill } from './mistake-drill';
 import { Background } from '../../shared/background';
 
-/** "My mistakes": the questions answered wrong, then those due again, ten at a time with feedback. */
+export const MISTAKES_IMPORTS = [
+  IonContent,
+  IonIcon,
+  HeaderPage,
+  QuizlistPage,
+  ExplanationNote,
+  TranslatePipe,
+];
+
+/**
+ * "My mistakes": the questions answered wrong, then those due again, ten at a time with feedback.
+ * Given a category (`CatID`, `CatIdx`, as {@link PracticePage} is), the same quiz practises that
+ * category: its new questions first, then those least likely answered right.
+ */
 @Component({
   selector: 'page-mistakes',
   templateUrl: 'mistakes.html',
   styleUrl: 'mistakes.scss',
-  imports: [IonContent, IonIcon, HeaderPage, QuizlistPage, ExplanationNote, TranslatePipe],
+  imports: MISTAKES_IMPORTS,
 })
 export class MistakesPage implements OnInit, ViewDidEnter, ViewWillLeave {
   protected readonly helpers = inject(Helpers);
@@ -37,9 +51,14 @@ export class MistakesPage implements OnInit, ViewDidEnter, ViewWillLeave {
   private readonly session = quizSession();
   private readonly rows = inject(AnswerRows);
   private readonly translate = inject(TranslateService);
-  private readonly round = inject(AnswerLog).beginRound(DRILL_GAME_ID);
+  private readonly answerLog = inject(AnswerLog);
+  private round?: AnswerRound;
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly injector = inject(Injector);
+
+  /** Navigation parameters of practice by topic; a drill of the mistakes without them. */
+  @Input() CatID?: number;
+  @Input() CatIdx?: number;
 
   protected drill = new MistakeDrill([]);
   /** False until the waiting questions have been read. */
@@ -65,14 +84,22 @@ export class MistakesPage implements OnInit, ViewDidEnter, ViewWillLeave {
   }
 
   ngOnInit(): void {
+    const category = this.practice ? this.helpers.categoryList[this.CatIdx ?? -1] : undefined;
+    if (category) this.pageOptions.pageTitle = localized(category, 'CatName', this.helpers.l);
     this.background.run('mistake drill', this.startDrill());
+  }
+
+  protected get practice(): boolean {
+    return this.CatID !== undefined;
   }
 
   /** The next ten waiting questions. */
   async startDrill(): Promise<void> {
     const state = await this.progress.state();
     if (this.session.left) return;
-    const waiting = state.waiting();
+    const waiting = this.practice
+      ? state.practiceOrder(this.helpers.questionList[this.CatIdx ?? -1] ?? [])
+      : state.waiting();
     this.rows.reset();
     this.drill = new MistakeDrill(waiting);
     this.mistakesBefore = new Set(this.drill.batch.filter((q) => state.isMistake(q)).map((q) => q.QueID));
@@ -85,6 +112,7 @@ export class MistakesPage implements OnInit, ViewDidEnter, ViewWillLeave {
     if (!q || event.i !== this.drill.current) return;
     const verdict = this.drill.answer(event.j);
     if (!verdict) return;
+    this.round ??= this.answerLog.beginRound(this.practice ? PRACTICE_GAME_ID : DRILL_GAME_ID);
     this.round.record([{ question: q, position: event.j }]);
     this.voiceOver.questionVoiceOverRelease();
     this.rows.clearQuestion(event.i, 'voice-option');
@@ -103,7 +131,8 @@ export class MistakesPage implements OnInit, ViewDidEnter, ViewWillLeave {
     this.sounds.soundClick();
     this.drill.next();
     this.show();
-    if (!this.drill.question) this.background.run('count of waiting questions', this.countWaiting());
+    if (!this.drill.question && !this.practice)
+      this.background.run('count of waiting questions', this.countWaiting());
   }
 
   /** The header has just flipped the voice setting. */

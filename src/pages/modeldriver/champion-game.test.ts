@@ -48,6 +48,7 @@ function harness({ n = 577, screen = 844, ready = true, toastFails = false } = {
   };
   const voice = { release: vi.fn(), readQuestion: vi.fn(), readAnswer: vi.fn() };
   const greet = vi.fn();
+  const explain = vi.fn();
   const finish = vi.fn();
   const logAnswer = vi.fn();
   const start = Math.round(screen * 0.01);
@@ -74,6 +75,7 @@ function harness({ n = 577, screen = 844, ready = true, toastFails = false } = {
       toastFails
         ? Promise.reject(new Error('no overlay'))
         : new Promise<void>((close, fail) => toasts.push({ text, close, fail })),
+    explain,
     finish,
     logAnswer,
   };
@@ -104,6 +106,7 @@ function harness({ n = 577, screen = 844, ready = true, toastFails = false } = {
     sounds,
     voice,
     greet,
+    explain,
     finish,
     logAnswer,
     timers,
@@ -156,6 +159,11 @@ describe('Champion scoring', () => {
     vi.advanceTimersByTime(1500);
     expect(h.toasts.map((t) => t.text)).toEqual([q[`QueAnswer${q.QueCorrectAnswer as 1 | 2 | 3}en`]]);
     expect(h.voice.readAnswer).toHaveBeenCalledWith(q, 0, q.QueCorrectAnswer);
+    // The explanation takes the wrong message's place once it has faded (200 + 1500 ms after the tap).
+    vi.advanceTimersByTime(199);
+    expect(h.explain).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(h.explain).toHaveBeenCalledWith(0);
     await vi.advanceTimersByTimeAsync(120_000);
     expect(h.finish).not.toHaveBeenCalled();
     h.toasts[0].close();

@@ -54,6 +54,8 @@ export interface ChampionDeps {
   answerText(q: Question, position: number): string;
   /** Opens the wrong-answer notice; settles when the notice has closed. */
   showToast(text: string): Promise<void>;
+  /** Shows why the right answer is right, under slide `slide`'s question. */
+  explain(slide: number): void;
   /** Logs the answer at `position` to question `q`. */
   logAnswer(q: Question, position: number): void;
   finish(intAnswer: number, intScore: number): void;
@@ -64,6 +66,9 @@ const TRACK_BORDER_PX = 4;
 /** A fill restarts here after an overflow. */
 const FILL_RESTART_PX = 10;
 const FEEDBACK_MS = 1500;
+/** The right or wrong message after a tap: it shows after a delay, then fades. */
+const GREETING_DELAY_MS = 200;
+const GREETING_MS = 1500;
 const KIT_FILL_MS = 500;
 const KIT_RESET_MS = 1000;
 /** Between a bonus message and its points. */
@@ -156,7 +161,7 @@ export class ChampionGame {
     this.showChoice(i, j, right ? 'selected-option' : 'selected-option-wrong');
     q.PlaAnsweredIdx = j;
     this.deps.logAnswer(q, j);
-    this.deps.greet(right ? 'right-msg' : 'wrong-msg', 1500, 200);
+    this.deps.greet(right ? 'right-msg' : 'wrong-msg', GREETING_MS, GREETING_DELAY_MS);
 
     this.runKitMeter(right);
     this.after(FEEDBACK_MS, () => this.settle(q, i, right));
@@ -245,6 +250,8 @@ export class ChampionGame {
       // The game ends after the notice, also when the notice could not be shown.
       const finish = () => this.after(TOAST_TO_FINISH_MS, () => this.Finish());
       this.deps.showToast(this.deps.answerText(q, q.QueCorrectAnswer)).then(finish, finish);
+      // Where the wrong message was: once it has faded, not under it.
+      this.after(GREETING_DELAY_MS + GREETING_MS - FEEDBACK_MS, () => this.deps.explain(i));
       this.deps.voice.readAnswer(q, i, q.QueCorrectAnswer);
       return;
     }

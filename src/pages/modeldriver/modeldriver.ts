@@ -65,6 +65,8 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave {
   protected game!: ChampionGame;
   /** The slide whose wrong answer is being explained; -1 for none. */
   protected explained = -1;
+  /** The height the open answer notice takes at the bottom of the screen, which the hint keeps clear of. */
+  protected noticeRoom = 0;
   /** A player without a best score has not played yet: the meters get a line of explanation. */
   protected readonly firstGame = this.helpers.PlaModelDriverScore === 0;
 
@@ -96,6 +98,7 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave {
       greet: (id, duration, delay) => this.helpers.animateByID(id, 'ani-answer-greeting', duration, delay),
       answerText: (q, position) => answerText(q, position, this.helpers.l),
       showToast: (text) => this.showToast(text),
+      explain: (slide) => (this.explained = slide),
       logAnswer: (question, position) => this.answerRound().record([{ question, position }]),
       finish: (intAnswer, intScore) => this.openResult(intAnswer, intScore),
     });
@@ -148,7 +151,6 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave {
 
   /** The right answer after a wrong one, and why it is right under it; settles when the player has closed it. */
   private async showToast(text: string): Promise<void> {
-    this.explained = this.game.current;
     const toast = await this.toasts.create({
       message: this.translate.instant('CORRECT_ANSWER') + text,
       position: 'bottom',
@@ -156,7 +158,11 @@ export class ModeldriverPage implements OnInit, ViewDidEnter, ViewWillLeave {
       cssClass: 'champion-answer',
       buttons: [{ text: 'X', role: 'cancel' }],
     });
-    if (await this.session.show(toast)) await toast.onDidDismiss();
+    if (!(await this.session.show(toast))) return;
+    const notice = toast.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
+    this.noticeRoom = notice ? Math.max(0, innerHeight - notice.top) : 0;
+    await toast.onDidDismiss();
+    this.noticeRoom = 0;
   }
 
   private openResult(intAnswer: number, intScore: number): void {

@@ -3,6 +3,7 @@ import { type ViewDidEnter } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Navigator } from '../../app/navigator';
 import { Helpers } from '../../providers/helpers/helpers';
+import { Sounds } from '../../providers/helpers/sounds';
 import { Background } from '../../shared/background';
 import type { HeaderOptions } from '../header/header-options';
 import type { StepwiseRows } from './stepwise-rows';
@@ -19,6 +20,7 @@ export abstract class TheoryCategory<Row> implements OnInit, ViewDidEnter {
   protected readonly background = inject(Background);
   protected readonly navigator = inject(Navigator);
   protected readonly translate = inject(TranslateService);
+  private readonly sounds = inject(Sounds);
 
   /** Navigation parameters. */
   CatID = 0;
@@ -31,6 +33,19 @@ export abstract class TheoryCategory<Row> implements OnInit, ViewDidEnter {
   ngOnInit(): void {
     this.drawn.start(this.load());
     this.headerOptions = categoryHeader(this.CatID, this.helpers.categoryList[this.CatIdx], this.helpers.l);
+  }
+
+  /** Ten questions of this category as a quiz with feedback. */
+  openPractice(): void {
+    this.sounds.soundClick();
+    this.background.run(
+      'practice',
+      this.navigator.push(
+        'PracticePage',
+        { CatID: this.CatID, CatIdx: this.CatIdx },
+        { direction: 'forward' },
+      ),
+    );
   }
 
   ionViewDidEnter(): void {

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Question } from '../../providers/models';
 import { HeaderPage } from '../header/header';
@@ -14,8 +15,8 @@ const FIRST_SCREEN_ROWS = 8;
 @Component({
   selector: 'page-theorygrid',
   templateUrl: 'theorygrid.html',
-  styleUrl: 'theorygrid.scss',
-  imports: [IonContent, HeaderPage],
+  styleUrls: ['theorygrid.scss', '../theory/practice-action.scss'],
+  imports: [IonContent, HeaderPage, TranslatePipe],
 })
 export class TheorygridPage extends TheoryCategory<Question[]> {
   questions: Question[][] = [];

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Question } from '../../providers/models';
 import { HeaderPage } from '../header/header';
@@ -13,8 +14,8 @@ const FIRST_SCREEN_ROWS = 12;
 @Component({
   selector: 'page-theorylist',
   templateUrl: 'theorylist.html',
-  styleUrl: 'theorylist.scss',
-  imports: [IonContent, HeaderPage],
+  styleUrls: ['theorylist.scss', '../theory/practice-action.scss'],
+  imports: [IonContent, HeaderPage, TranslatePipe],
 })
 export class TheorylistPage extends TheoryCategory<Question> {
   questions: readonly Question[] = [];
