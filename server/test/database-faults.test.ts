@@ -25,7 +25,9 @@ async function untilWaiting(server: TestServer, count: number) {
   }
   for (let tries = 0; tries < 100; tries++) {
     const [row] = await server.query<{ waiting: number }>(
-      'SELECT count(*)::int AS waiting FROM pg_locks WHERE NOT granted',
+      // Only this database's: the suite's other files share the server.
+      `SELECT count(*)::int AS waiting FROM pg_locks
+        WHERE NOT granted AND database = (SELECT oid FROM pg_database WHERE datname = current_database())`,
     );
     if (row!.waiting >= count) return;
     await new Promise((resolve) => setTimeout(resolve, 50));

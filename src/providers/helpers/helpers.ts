@@ -287,6 +287,8 @@ export class Helpers {
     animate(domElement, clsAnimation, intDuration, intDelay, blnInfinite);
   }
 
+  // The effects, the reading aloud and the sharing under the names they are known by here; the
+  // pages call Sounds, VOICE_OVER and QUESTION_SHARE themselves (the reading with its options form).
   soundClick(): void {
     this.sounds.soundClick();
   }
