@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { SCREENS, showScreen } from './screens';
+import { SCREENS, settled, showScreen } from './screens';
 
 /** The system text size at 200 %: the root size that rem-based text and the toolkit follow. */
 async function doubleTextSize(page: Page): Promise<void> {
@@ -30,7 +30,8 @@ const cutOff = (page: Page) =>
       if (el.closest('[inert], [aria-hidden="true"]')) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
+      // Nothing drawn, or text for screen readers only (one pixel, clipped on purpose).
+      if (box.width <= 1 || box.height <= 1) continue;
       if (box.left < -1 || box.right > innerWidth + 1) found.push(`${name(el)} out of the screen`);
       const style = getComputedStyle(el);
       const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
@@ -57,14 +58,123 @@ const cutOff = (page: Page) =>
     return found;
   });
 
-const WALK = ['home', 'examination', 'Champion', 'mock test result', 'Champion result'];
+/**
+ * Every control of the page shown that cannot be read and tapped whole: scrolled into view, the
+ * element found at points spread over it must be the control itself (or a part of it), not
+ * something drawn over it.
+ */
+const coveredControls = (page: Page) =>
+  page.evaluate(async () => {
+    const found: string[] = [];
+    const shown = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
+    const page = shown[shown.length - 1];
+    if (!page) return ['no page shown'];
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''} "${(el.textContent ?? el.getAttribute('aria-label') ?? '').trim().slice(0, 30)}"`;
+    /** The element drawn at (x, y), looked for down through shadow roots. */
+    const drawnAt = (x: number, y: number) => {
+      let hit = document.elementFromPoint(x, y);
+      while (hit?.shadowRoot) {
+        const inner = hit.shadowRoot.elementFromPoint(x, y);
+        if (!inner || inner === hit) break;
+        hit = inner;
+      }
+      return hit;
+    };
+    /** Whether `part` is `control` or inside it, across shadow roots. */
+    const within = (control: Element, part: Element | null) => {
+      for (let n: Node | null = part; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null))
+        if (n === control) return true;
+      return false;
+    };
+    const controls = [
+      ...page.querySelectorAll(
+        'button, a[href], input, textarea, ion-button, ion-back-button, ion-menu-button, ion-radio, ion-item[button]',
+      ),
+    ].filter(
+      (el) =>
+        !el.closest('[inert], [aria-hidden="true"]') &&
+        !el.parentElement?.closest('ion-button, ion-item[button]') &&
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
+    const SPREAD = [
+      [0.5, 0.5],
+      [0.2, 0.5],
+      [0.8, 0.5],
+      [0.5, 0.2],
+      [0.5, 0.8],
+      [0.25, 0.25],
+      [0.75, 0.25],
+      [0.25, 0.75],
+      [0.75, 0.75],
+    ];
+    /** The points of `control` at which something else is drawn, or that lie off the screen. */
+    const coveredPoints = (control: Element) => {
+      const box = control.getBoundingClientRect();
+      const covered: string[] = [];
+      // Spread over the control, and inside its shape when it is round.
+      for (const [fx, fy] of SPREAD) {
+        const x = box.left + fx * box.width;
+        const y = box.top + fy * box.height;
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) {
+          covered.push('off the screen');
+          continue;
+        }
+        const hit = drawnAt(x, y);
+        if (!within(control, hit)) covered.push(hit ? name(hit) : 'nothing');
+      }
+      return [...new Set(covered)];
+    };
+    /** The scroll positions of everything `el` sits in, to put back after a try. */
+    const scrollers = (el: Element) => {
+      const kept: [Element, number, number][] = [];
+      for (let n: Node | null = el; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null))
+        if (n instanceof Element) kept.push([n, n.scrollTop, n.scrollLeft]);
+      return kept;
+    };
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      let covered = coveredPoints(control);
+      if (!covered.length) continue;
+      // Where it is drawn over or out of view, the user scrolls it clear, as far as the page scrolls.
+      const kept = scrollers(control);
+      control.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+      await new Promise(requestAnimationFrame);
+      covered = coveredPoints(control);
+      if (covered.length) found.push(`${name(control)} under ${covered.join(', ')}`);
+      for (const [el, top, left] of kept) el.scrollTo({ top, left, behavior: 'instant' });
+    }
+    return found;
+  });
+
+const WALK = [
+  'home',
+  'theory',
+  'question list',
+  'sign grid',
+  'examination',
+  'mock test result',
+  'mock test review',
+  'mistakes drill',
+  'Champion',
+  'Champion result',
+];
 
 for (const lang of ['ar', 'en'] as const) {
   for (const screen of SCREENS.filter((s) => WALK.includes(s.name))) {
-    test(`text at 200 %, ${lang}: nothing on ${screen.name} is cut off`, async ({ app }) => {
+    test(`text at 200 %, ${lang}: nothing on ${screen.name} is cut off or covered`, async ({ app }) => {
       await doubleTextSize(app);
       await showScreen(app, screen, lang);
       expect(await cutOff(app)).toEqual([]);
+      expect(await coveredControls(app)).toEqual([]);
+      // The examination's arrows stay over every question: the next ones are checked too.
+      for (let k = 1; screen.name === 'examination' && k < 6; k++) {
+        await app.locator('#qnavright').click();
+        await expect(app.locator(`page-faketestdetail [data-slide="${k}"]`)).not.toHaveAttribute('inert');
+        await settled(app);
+        expect(await coveredControls(app)).toEqual([]);
+      }
     });
   }
 }
