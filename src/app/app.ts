@@ -90,6 +90,9 @@ export class MyApp implements OnInit {
         this.preparing.close();
         removeStartSplash(document);
       },
+      // The frame that shows the first page, then the next one: it has been painted.
+      firstPageOnScreen: () =>
+        new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
       publishPlayer: (nickName, photo) => this.events.publishPlaInfo(nickName, photo),
       showFailure: (err) => showStartFailure(document, err),
     });

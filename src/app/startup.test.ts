@@ -21,7 +21,7 @@ import { appInfoRecord, tokenReply } from '../testing/service-replies';
 import { Startup } from './startup';
 
 /** One run of the app on `device`: what start-up chose and the state it left. */
-async function start(device: TestDevice, prepare?: () => void) {
+async function start(device: TestDevice, prepare?: () => void, firstPageOnScreen?: () => Promise<void>) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({ providers: testPlatform(device) });
   prepare?.();
@@ -34,6 +34,7 @@ async function start(device: TestDevice, prepare?: () => void) {
     setRoot: async (page) => roots.push(page),
     preparePage: (page) => prepared.push(page),
     hideLoading: () => hidden++,
+    firstPageOnScreen,
     publishPlayer: (n, p) => (published = [n, p]),
     showFailure: (err) => failures.push(err),
   });
@@ -395,6 +396,19 @@ describe('start-up', () => {
     const { helpers, db } = await start(device);
     expect(files.datasets.filter((t) => t === 'Questions')).toHaveLength(2);
     expect(helpers.questions).toHaveLength(await bankSize(db));
+  });
+
+  it('reads the explanations only once the first page is on screen', async () => {
+    const device = new TestDevice();
+    const files = new CountingFiles();
+    device.files = files;
+    let readBefore: string[] = [];
+    await start(device, undefined, async () => {
+      await new Promise((done) => setTimeout(done, 20));
+      readBefore = [...files.datasets];
+    });
+    expect(readBefore).not.toContain('Explanations');
+    expect(files.datasets.at(-1)).toBe('Explanations');
   });
 
   it('saves the database file once for the imports before the first page and once for the explanations after it', async () => {

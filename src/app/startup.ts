@@ -32,6 +32,8 @@ export interface StartupHost {
   /** Loads a page's code ahead of {@link setRoot}, while start-up still waits. */
   preparePage?(page: PageName): void;
   hideLoading(): void;
+  /** Settles once the first page is on screen; work that only later screens need waits for it. */
+  firstPageOnScreen?(): Promise<void>;
   publishPlayer(nickName: string, photo: string | null): void;
   /** Start-up cannot go on (its configuration is missing): tells the user instead of a blank screen. */
   showFailure(err: unknown): void;
@@ -128,7 +130,9 @@ export class Startup {
     if (!this.helpers.versionUpdated) this.prepareFirstPage(host);
     await this.loadDataToMemory(host);
     this.explanationdb.importing(
-      this.loadDatasetToDatabase(this.explanationdb).then(() => this.saveImports()),
+      (host.firstPageOnScreen?.() ?? Promise.resolve())
+        .then(() => this.loadDatasetToDatabase(this.explanationdb))
+        .then(() => this.saveImports()),
     );
     return true;
   }
