@@ -105,13 +105,13 @@ test('readiness of licence type B follows the stored answers and never flatters'
   await back(app).click();
   // The tiles, the profile's totals and its advice read the same answers.
   await app.locator('page-home #theory').click();
-  await expect(app.locator('page-theory [data-test="category-1"] [data-test="mastery"] .spoken')).toHaveText(
-    /ស្គាល់ 10,/,
-  );
+  await expect(
+    app.locator('page-theory [data-test="category-1"] [data-test="mastery"] .kvx-spoken'),
+  ).toHaveText(/ស្គាល់ 10,/);
   await back(app).click();
   await app.locator('page-home kvx-header [data-test="avatar"]').click();
   const profile = app.locator('page-profile');
-  await expect(profile.locator('[data-test="levels"] .spoken')).toHaveText(/ស្គាល់ 50,/);
+  await expect(profile.locator('[data-test="levels"] .kvx-spoken')).toHaveText(/ស្គាល់ 50,/);
   await expect(profile.locator('[data-test="advice"]')).toHaveText(/^រៀន .+៖ សំណួរ \d+ ដែលអ្នកមិនទាន់បានឆ្លើយ$/);
   await expect(profile.locator('[data-test="chart-summary"]')).toContainText('ចម្លើយ 50 ត្រូវ 50');
   await expect(profile.locator('[data-test="progress-chart"] canvas')).toBeVisible();
