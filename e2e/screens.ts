@@ -209,6 +209,15 @@ export const SCREENS: Screen[] = [
       return page.locator('page-mistakes ion-content');
     },
   },
+  {
+    name: 'practice',
+    reach: async (page) => {
+      await openTheory(page);
+      await page.locator('page-theory [data-test="category-1"]').click();
+      await page.locator('page-theorylist [data-test="practice"]').click();
+      return page.locator('page-practice ion-content');
+    },
+  },
   { name: 'Champion', reach: openChampion },
   {
     name: 'Champion result',

@@ -157,6 +157,7 @@ const WALK = [
   'mock test result',
   'mock test review',
   'mistakes drill',
+  'practice',
   'Champion',
   'Champion result',
 ];
