@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SCREENS, settled, showScreen } from './screens';
@@ -148,6 +149,13 @@ const coveredControls = (page: Page) =>
     return found;
   });
 
+/** How many questions the examination the screens open (licence type A) asks, from its dataset. */
+const LICENCE_A_QUESTIONS = Number(
+  readFileSync('src/assets/datasets/Games.sql', 'utf8').match(
+    /^\(1, \d+, "[^"]*", "[^"]*", "[^"]*", \d+, (\d+),/m,
+  )?.[1],
+);
+
 const WALK = [
   'home',
   'theory',
@@ -165,12 +173,14 @@ const WALK = [
 for (const lang of ['ar', 'en'] as const) {
   for (const screen of SCREENS.filter((s) => WALK.includes(s.name))) {
     test(`text at 200 %, ${lang}: nothing on ${screen.name} is cut off or covered`, async ({ app }) => {
+      // The examination is walked question by question.
+      if (screen.name === 'examination') test.slow();
       await doubleTextSize(app);
       await showScreen(app, screen, lang);
       expect(await cutOff(app)).toEqual([]);
       expect(await coveredControls(app)).toEqual([]);
-      // The examination's arrows stay over every question: the next ones are checked too.
-      for (let k = 1; screen.name === 'examination' && k < 6; k++) {
+      // The examination's arrows stay over every question: each of licence type A's is checked.
+      for (let k = 1; screen.name === 'examination' && k < LICENCE_A_QUESTIONS; k++) {
         await app.locator('#qnavright').click();
         await expect(app.locator(`page-faketestdetail [data-slide="${k}"]`)).not.toHaveAttribute('inert');
         await settled(app);
