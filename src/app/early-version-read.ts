@@ -8,19 +8,34 @@ export interface StoredVersionRead {
   readonly at: number;
 }
 
+/** Where the browser build's document head leaves the read it took before any code was loaded. */
+export const HEAD_READ_GLOBAL = 'kvxStoredVersion';
+
 let pending: Promise<StoredVersionRead> | undefined;
+
+/** The read the document head took, if it took one (the browser build; never on phones). */
+function headRead(): StoredVersionRead | undefined {
+  const read: unknown = (globalThis as Record<string, unknown>)[HEAD_READ_GLOBAL];
+  if (typeof read !== 'object' || read === null) return undefined;
+  const { stored, at } = read as Record<string, unknown>;
+  return (stored === null || typeof stored === 'string') && typeof at === 'number'
+    ? { stored, at }
+    : undefined;
+}
 
 /**
  * Begins start-up's first read, the stored version, before the app is built, so that the pause
- * which follows the comparison runs while the rest of the app is constructed. Nothing writes the
+ * which follows the comparison runs while the rest of the app is constructed. In the browser build
+ * the document head has read it already, before the first script was fetched. Nothing writes the
  * version before start-up has compared it, so the early answer is the one a read at that point
  * would give.
  */
 export function beginStoredVersionRead(
   read = async () => (await Preferences.get({ key: VERSION_KEY })).value,
   now = () => performance.now(),
+  early = headRead(),
 ): void {
-  pending = read().then((stored) => ({ stored, at: now() }));
+  pending = early ? Promise.resolve(early) : read().then((stored) => ({ stored, at: now() }));
   // The taker handles a failure; until then it must not count as unhandled.
   pending.catch(() => undefined);
 }
