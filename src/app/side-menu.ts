@@ -9,6 +9,7 @@ import { AppConfig } from '../shared/app-config';
 import { Navigator } from './navigator';
 import type { PageName } from './page-registry';
 import { Sharing } from '../shared/sharing';
+import { nextFrame } from '../shared/frames';
 
 export interface MenuEntry {
   MenID: number;
@@ -26,9 +27,6 @@ const ENTRIES: MenuEntry[] = [
   { MenID: 19, MenTitle: 'MEN_TITLE_REGISTER', component: 'register', MenIcon: 'md-car' },
   { MenID: 9, MenTitle: 'MEN_TITLE_SETTINGS', component: 'SettingsPage', MenIcon: 'md-settings' },
 ];
-
-/** Resolves at the browser's next frame. */
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** What each side-menu entry does. */
 @Injectable({ providedIn: 'root' })

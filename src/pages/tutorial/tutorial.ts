@@ -9,12 +9,14 @@ import { addIcons } from 'ionicons';
 import { arrowForward, volumeHighOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
+import { AppEvents } from '../../app/app-events';
 import { Navigator } from '../../app/navigator';
 import { AppShell } from '../../platform/app-shell';
 import { Logger } from '../../platform/logger';
 import { Helpers } from '../../providers/helpers/helpers';
 import { KhmerLangPipe } from '../../shared/khmer-lang';
 import { Background } from '../../shared/background';
+import { painted } from '../../shared/frames';
 
 export interface TutorialSlide {
   title: string;
@@ -43,22 +45,24 @@ export class TutorialPage implements ViewDidEnter, ViewWillLeave {
   private readonly menu = inject(MenuController);
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(Logger);
+  private readonly events = inject(AppEvents);
 
   private slider?: SwiperContainer;
 
   /**
    * The slider appears once the slides are built. The first slide shows at once; the slider's
-   * code, needed only here, comes after that first picture and then lets the slides move.
+   * code, needed only here, is fetched once start-up's first page has been painted (this page, on a
+   * first start), and then lets the slides move.
    */
   @ViewChild('slider') private set sliderElement(ref: ElementRef<SwiperContainer> | undefined) {
     this.slider = ref?.nativeElement;
     const slider = this.slider;
     if (!slider || slider.swiper) return;
-    requestAnimationFrame(() => {
-      import('./tutorial-slider')
-        .then((m) => m.startSlider(slider))
-        .catch((err) => this.logger.error('tutorial slider not started', err));
-    });
+    firstValueFrom(this.events.firstPageShown)
+      .then(painted)
+      .then(() => import('./tutorial-slider'))
+      .then((m) => m.startSlider(slider))
+      .catch((err) => this.logger.error('tutorial slider not started', err));
   }
 
   slides: TutorialSlide[] = [];
