@@ -6,7 +6,7 @@ test.describe('start-up', () => {
     await app.route('**/assets/sql-wasm.wasm', (route) => route.abort());
     await app.goto('/');
     await expect(app.locator('page-settings')).toBeVisible();
-    await expect(app.locator('ion-loading')).toHaveCount(0);
+    await expect(app.locator('.kvx-start-overlay')).toHaveCount(0);
   });
 
   for (const [what, reply] of [
@@ -40,11 +40,12 @@ test.describe('first and later starts', () => {
     await app.goto('/');
     const splash = app.locator('#kvx-splash');
     await expect(splash).toContainText('Korvana');
-    const overlay = app.locator('ion-loading.kvx-start-overlay');
+    const overlay = app.locator('.kvx-start-overlay');
     await expect(overlay).toContainText('កំពុងរៀបចំ...');
+    await expect(overlay.locator('.spinner')).toBeVisible();
     // The splash shows through the overlay (no dimmed backdrop) and does not cover its line.
-    await expect(overlay.locator('ion-backdrop')).toBeHidden();
-    const lineOnTop = await overlay.locator('.loading-content').evaluate((line) => {
+    expect(await overlay.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+    const lineOnTop = await overlay.locator('.message').evaluate((line) => {
       const box = line.getBoundingClientRect();
       return line.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
     });
@@ -58,7 +59,7 @@ test.describe('first and later starts', () => {
   }) => {
     await app.goto('/');
     await expect(app.locator('page-tutorial')).toBeVisible();
-    await expect(app.locator('ion-loading')).toHaveCount(0);
+    await expect(app.locator('.kvx-start-overlay')).toHaveCount(0);
     await registerPlayer(app, 'Sokha');
     await app.reload();
     await expect(app.locator('page-home')).toBeVisible();

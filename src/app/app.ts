@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { concatMap, delay, from, of, switchMap, tap } from 'rxjs';
 import START_TEXTS from '../assets/i18n/start.json';
 import { Background } from '../shared/background';
-import { BusyOverlay } from '../shared/busy-overlay';
+import { painted } from '../shared/frames';
 import { Helpers } from '../providers/helpers/helpers';
 import { AppEvents } from './app-events';
 import { iconName } from './icons';
@@ -21,6 +21,7 @@ import { AnswerLog } from './answer-log';
 import { PlayerRegistration } from './player-registration';
 import { OfflineCopy } from './offline-copy';
 import { showStartFailure } from './start-failure';
+import { showStartOverlay } from './start-overlay';
 import { removeStartSplash } from './start-splash';
 import { Startup } from './startup';
 import { SideMenu, type MenuEntry } from './side-menu';
@@ -40,18 +41,11 @@ export class MyApp implements OnInit {
   private readonly registration = inject(PlayerRegistration);
   private readonly answerLog = inject(AnswerLog);
   private readonly offlineCopy = inject(OfflineCopy);
-  private readonly busy = inject(BusyOverlay);
   private readonly events = inject(AppEvents);
   private readonly sideMenu = inject(SideMenu);
   private readonly background = inject(Background);
-  /** Covers the screen until start-up has opened the first page. */
-  private readonly preparing = this.busy.show({
-    message: START_TEXTS.PREPARING,
-    duration: 5000,
-    cssClass: 'kvx-start-overlay',
-    // It goes with the splash under it, at once: a fade-out would only hold back the first page.
-    animated: false,
-  });
+  /** Covers the screen until start-up has opened the first page; it closes by itself after 5 s. */
+  private readonly preparing = showStartOverlay(document, START_TEXTS.PREPARING, 5000);
 
   @ViewChild(IonNav, { static: true }) private nav!: IonNav;
 
@@ -90,9 +84,7 @@ export class MyApp implements OnInit {
         this.preparing.close();
         removeStartSplash(document);
       },
-      // The frame that shows the first page, then the next one: it has been painted.
-      firstPageOnScreen: () =>
-        new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+      firstPageOnScreen: painted,
       publishPlayer: (nickName, photo) => this.events.publishPlaInfo(nickName, photo),
       showFailure: (err) => showStartFailure(document, err),
     });
