@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process';
 import { serveStatic } from './serve-static.mjs';
 import { startService } from './start-service.mjs';
 
-execSync('npx ng build', { stdio: 'inherit' });
+execSync('npm run build', { stdio: 'inherit' });
 const service = await startService({ PORT: process.env.SERVICE_PORT ?? '3000' });
 const app = await serveStatic('www', Number(process.env.PORT ?? 8100), process.env.HOST ?? '127.0.0.1');
 console.log(`\nKorvana is running:\n  app      ${app.url}\n  service  ${service.url}\nPress Ctrl+C to stop.`);

@@ -50,7 +50,7 @@ const SUITES = [
     report: `${REPORTS}/unit.json`,
     counts: vitestCounts,
   },
-  { name: 'build', cmd: 'npx ng build' },
+  { name: 'build', cmd: 'npm run build' },
   {
     // The native projects' check needs a fresh sync of the build.
     name: 'scripts',

@@ -9,7 +9,12 @@ const OUT = resolve('bench-results');
 function build(name, cwd, args = '') {
   const base = join(OUT, name);
   rmSync(base, { recursive: true, force: true });
-  execSync(`npx ng build --stats-json ${args}`, { cwd, stdio: 'inherit' });
+  // Both built as `npm run build` builds the app: its small lazy chunks merged into fewer files.
+  execSync(`npx ng build --stats-json ${args}`, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
   return { dir: join(base, 'browser'), stats: JSON.parse(readFileSync(join(base, 'stats.json'), 'utf8')) };
 }
 
