@@ -74,4 +74,40 @@ test.describe('first and later starts', () => {
     await app.reload();
     await expect(app.locator('page-tutorial')).toBeVisible();
   });
+
+  test('a registered player’s later start shows home before the database engine is fetched, and the engine serves the rest', async ({
+    app,
+  }) => {
+    await registerPlayer(app, 'Dara');
+    // This start writes nothing before its first page: it leaves its reads for the next one.
+    await app.reload();
+    await expect(app.locator('page-home')).toBeVisible();
+    await expect.poll(() => app.evaluate(() => localStorage.getItem('kvxEngineCanWait'))).toBe('1');
+
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    const engineAsked: string[] = [];
+    await app.route('**/assets/sql-wasm.wasm', async (route) => {
+      engineAsked.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    await app.reload();
+    await expect(app.locator('page-home')).toBeVisible();
+    await expect(app.locator('.kvx-start-overlay')).toHaveCount(0);
+    release();
+
+    // A write after the first page goes to the engine, and the next start is answered with it.
+    await app.locator('page-home [data-test="avatar"]').click();
+    await app.locator('page-profile [data-test="camera"]').click();
+    const editor = app.locator('page-register');
+    await editor.locator('[data-test="name"] input').fill('Sokha');
+    await editor.locator('[data-test="submit"]').click();
+    await expect(app.locator('page-home')).toBeVisible();
+    expect(engineAsked).toHaveLength(1);
+    await app.unroute('**/assets/sql-wasm.wasm');
+    await app.reload();
+    await app.locator('page-home [data-test="menu"]').click();
+    await expect(app.locator('ion-menu .nick')).toHaveText('Sokha');
+  });
 });

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { engineCanWait } from '../platform/sql-database-web';
 import { loadSqlJs } from '../platform/sql-js';
 import { beginStoredVersionRead } from './early-version-read';
 
@@ -9,7 +10,8 @@ import { beginStoredVersionRead } from './early-version-read';
  */
 export function beginEarlyLoads(): void {
   beginStoredVersionRead();
-  if (Capacitor.isNativePlatform()) return;
+  // A start the last one left reads for is answered from them: the engine comes after its first page.
+  if (Capacitor.isNativePlatform() || engineCanWait()) return;
   // A failure shows when start-up opens the database, which tries the load again.
   loadSqlJs().catch(() => undefined);
 }

@@ -289,6 +289,41 @@ describe('start-up', () => {
     },
   );
 
+  it('answers a registered player’s later start from the reads the last one left, the engine coming after the first page', async () => {
+    const device = new TestDevice();
+    await register(device, 'Sokha');
+    const reference = await start(device);
+    device.engineLoader.mockClear();
+    let loadsBeforeFirstPage = -1;
+    const later = await start(device, undefined, async () => {
+      loadsBeforeFirstPage = device.engineLoader.mock.calls.length;
+    });
+    expect([later.roots, later.published?.[0], loadsBeforeFirstPage]).toEqual([['HomePage'], 'Sokha', 0]);
+    expect(later.helpers.questionList.map((list) => list.length)).toEqual(
+      reference.helpers.questionList.map((list) => list.length),
+    );
+    expect(later.helpers.questions[0]).toEqual(reference.helpers.questions[0]);
+    // What comes after the first page has the engine, and a change reaches the next start.
+    expect(device.engineLoader).toHaveBeenCalledTimes(1);
+    await TestBed.inject(Playerdb).updatePlayer('Dara', '');
+    const renamed = await start(device);
+    expect(renamed.published?.[0]).toBe('Dara');
+  });
+
+  it('loads the engine before the first page when the start must write, as after a version change', async () => {
+    const device = new TestDevice();
+    await register(device);
+    await start(device);
+    device.shell.version = '3.0.0';
+    let loadsBeforeFirstPage = -1;
+    device.engineLoader.mockClear();
+    const updated = await start(device, undefined, async () => {
+      loadsBeforeFirstPage = device.engineLoader.mock.calls.length;
+    });
+    expect([updated.roots, loadsBeforeFirstPage]).toEqual([['TutorialPage'], 1]);
+    expect(updated.helpers.categoryList).toHaveLength(8);
+  });
+
   it('re-creates the six reference tables and the explanations on a version change and keeps the player and the answer log', async () => {
     const device = new TestDevice();
     await register(device);

@@ -131,6 +131,7 @@ export class Startup {
     await this.loadDataToMemory(host);
     this.explanationdb.importing(
       (host.firstPageOnScreen?.() ?? Promise.resolve())
+        .then(() => this.endOfStart())
         .then(() => this.loadDatasetToDatabase(this.explanationdb))
         .then(() => this.saveImports()),
     );
@@ -209,6 +210,18 @@ export class Startup {
     await this.delay(100);
     await firstValueFrom(this.translate.use(this.helpers.l)).catch(() => undefined);
     return true;
+  }
+
+  /**
+   * Tells the database that the start's reads are made: the next start like this one can be
+   * answered from them while the engine loads.
+   */
+  private async endOfStart(): Promise<void> {
+    try {
+      await (await this.databases.open(DB_NAME)).endOfStart();
+    } catch (err) {
+      this.logger.error('database not told of the end of the start', err);
+    }
   }
 
   /** One save of the database file for all the imports of this start. */

@@ -2,6 +2,7 @@ import { InjectionToken } from '@angular/core';
 import type { Database, SqlJsStatic } from 'sql.js';
 import type { SqlEngine, SqlRow, SqlValue } from './sql-database';
 import { loadSqlJs } from './sql-js';
+import { type RememberedRead, StartReads } from './start-reads';
 
 export type SqlJsLoader = () => Promise<SqlJsStatic>;
 
@@ -10,10 +11,15 @@ export const SQL_JS_LOADER = new InjectionToken<SqlJsLoader>('SQL_JS_LOADER', {
   factory: () => loadSqlJs,
 });
 
-/** Where the whole database file is kept between runs. */
+/** Where the whole database file is kept between runs, with the reads remembered beside it. */
 export interface DatabaseFileStore {
   load(name: string): Promise<Uint8Array | null>;
-  save(name: string, bytes: Uint8Array): Promise<void>;
+  loadReads(name: string): Promise<RememberedRead[] | null>;
+  /**
+   * Saves the file and, in the same step, the reads remembered with it: a list replaces the
+   * stored one, null removes it, undefined leaves it as it is.
+   */
+  save(name: string, bytes: Uint8Array, reads?: RememberedRead[] | null): Promise<void>;
 }
 
 export class IndexedDbFileStore implements DatabaseFileStore {
@@ -27,8 +33,18 @@ export class IndexedDbFileStore implements DatabaseFileStore {
     );
   }
 
-  async save(name: string, bytes: Uint8Array): Promise<void> {
-    await this.request('readwrite', (store) => store.put(bytes, name));
+  loadReads(name: string): Promise<RememberedRead[] | null> {
+    return this.request('readonly', (store) => store.get(readsKey(name))).then((v) =>
+      Array.isArray(v) ? (v as RememberedRead[]) : null,
+    );
+  }
+
+  async save(name: string, bytes: Uint8Array, reads?: RememberedRead[] | null): Promise<void> {
+    await this.request('readwrite', (store) => {
+      if (reads === null) store.delete(readsKey(name));
+      else if (reads !== undefined) store.put(reads, readsKey(name));
+      return store.put(bytes, name);
+    });
   }
 
   private async request(
@@ -57,10 +73,114 @@ export class IndexedDbFileStore implements DatabaseFileStore {
   }
 }
 
+const readsKey = (name: string) => `${name}#start-reads`;
+
 export const DATABASE_FILE_STORE = new InjectionToken<DatabaseFileStore>('DATABASE_FILE_STORE', {
   providedIn: 'root',
   factory: () => new IndexedDbFileStore(),
 });
+
+/**
+ * Set while the store holds reads that a start can be answered from: the document head and the
+ * early loads then leave the engine until the first page is up. Only a hint: the reads are
+ * looked for whatever it says.
+ */
+export const ENGINE_CAN_WAIT_KEY = 'kvxEngineCanWait';
+
+function hintEngineCanWait(can: boolean): void {
+  try {
+    if (can) localStorage.setItem(ENGINE_CAN_WAIT_KEY, '1');
+    else localStorage.removeItem(ENGINE_CAN_WAIT_KEY);
+  } catch {
+    // Without the hint the engine is only fetched earlier than needed.
+  }
+}
+
+/** Whether the last start left reads that the next can be answered from (see {@link ENGINE_CAN_WAIT_KEY}). */
+export function engineCanWait(): boolean {
+  try {
+    return localStorage.getItem(ENGINE_CAN_WAIT_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens the browser build's database. When the store holds reads remembered by the last start,
+ * the start is answered from them and the engine (its code, its WebAssembly and the file) is
+ * loaded only once a statement needs it or the first page is up.
+ */
+export async function openWebDatabase(
+  name: string,
+  loader: SqlJsLoader,
+  store: DatabaseFileStore,
+): Promise<SqlEngine> {
+  const saved = await store.loadReads(name).catch(() => null);
+  const reads = new StartReads(saved);
+  const open = () => SqlJsEngine.open(name, loader, store, reads);
+  return saved ? new RememberedStartEngine(reads, open) : open();
+}
+
+/**
+ * Answers the reads the last start remembered until a statement needs the engine; from then on
+ * the engine answers everything, in order.
+ */
+class RememberedStartEngine implements SqlEngine {
+  private engine?: Promise<SqlJsEngine>;
+  private answering = true;
+
+  constructor(
+    private readonly reads: StartReads,
+    private readonly open: () => Promise<SqlJsEngine>,
+  ) {}
+
+  async query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
+    const rows = this.answering ? this.reads.answer(sql, params) : undefined;
+    if (rows) {
+      this.reads.noteRead(sql, params);
+      return rows;
+    }
+    return (await this.engineNeeded()).query(sql, params);
+  }
+
+  async run(sql: string, params: readonly SqlValue[]): Promise<number> {
+    return (await this.engineNeeded()).run(sql, params);
+  }
+
+  async executeScript(script: string): Promise<void> {
+    return (await this.engineNeeded()).executeScript(script);
+  }
+
+  async flush(): Promise<void> {
+    // Nothing has been run that the engine has not saved.
+    if (this.engine) await (await this.engine).flush();
+  }
+
+  endOfStart(): void {
+    // The engine is loaded now, in the background, so that the first statement after the
+    // start does not wait for it.
+    this.load()
+      .then((engine) => engine.endOfStart())
+      .catch(() => undefined);
+  }
+
+  private engineNeeded(): Promise<SqlJsEngine> {
+    this.answering = false;
+    return this.load();
+  }
+
+  private load(): Promise<SqlJsEngine> {
+    if (!this.engine) {
+      const loading = this.open();
+      // A failed load is tried again by the next statement.
+      loading.catch(() => {
+        if (this.engine === loading) this.engine = undefined;
+      });
+      this.engine = loading;
+    }
+    return this.engine;
+  }
+}
 
 /**
  * SQLite in WebAssembly, kept in memory and saved as a whole file. A write resolves once it is
@@ -76,28 +196,28 @@ export class SqlJsEngine implements SqlEngine {
     private readonly name: string,
     private readonly db: Database,
     private readonly store: DatabaseFileStore,
+    private readonly reads: StartReads,
   ) {}
 
-  static async open(name: string, loader: SqlJsLoader, store: DatabaseFileStore): Promise<SqlJsEngine> {
+  static async open(
+    name: string,
+    loader: SqlJsLoader,
+    store: DatabaseFileStore,
+    reads = new StartReads(),
+  ): Promise<SqlJsEngine> {
     const [SQL, bytes] = await Promise.all([loader(), store.load(name)]);
-    return new SqlJsEngine(name, new SQL.Database(bytes ?? undefined), store);
+    return new SqlJsEngine(name, new SQL.Database(bytes ?? undefined), store, reads);
   }
 
   async query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
-    const stmt = this.db.prepare(sql);
-    try {
-      stmt.bind([...params]);
-      const rows: SqlRow[] = [];
-      while (stmt.step()) rows.push(stmt.getAsObject() as SqlRow);
-      return rows;
-    } finally {
-      stmt.free();
-    }
+    this.reads.noteRead(sql, params);
+    return this.read(sql, params);
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<number> {
     this.db.run(sql, [...params]);
     const changes = this.db.getRowsModified();
+    this.reads.noteWrite(sql);
     this.unsaved = true;
     await this.saveSoon();
     return changes;
@@ -113,11 +233,31 @@ export class SqlJsEngine implements SqlEngine {
       this.db.exec('RELEASE import_script');
       throw err;
     }
+    this.reads.noteWrite(null);
     this.unsaved = true;
   }
 
   async flush(): Promise<void> {
     if (this.unsaved) await this.persist();
+  }
+
+  endOfStart(): void {
+    if (!this.reads.endOfStart()) return;
+    // The reads are stored with the file, so the file is saved again once, after the start.
+    this.unsaved = true;
+    this.saveSoon().catch(() => undefined);
+  }
+
+  private read(sql: string, params: readonly SqlValue[]): SqlRow[] {
+    const stmt = this.db.prepare(sql);
+    try {
+      stmt.bind([...params]);
+      const rows: SqlRow[] = [];
+      while (stmt.step()) rows.push(stmt.getAsObject() as SqlRow);
+      return rows;
+    } finally {
+      stmt.free();
+    }
   }
 
   private saveSoon(): Promise<void> {
@@ -130,11 +270,14 @@ export class SqlJsEngine implements SqlEngine {
 
   private async persist(): Promise<void> {
     this.unsaved = false;
+    const reads = this.reads.forSave((sql, params) => this.read(sql, params));
     try {
-      await this.store.save(this.name, this.db.export());
+      await this.store.save(this.name, this.db.export(), reads);
+      if (reads !== undefined) hintEngineCanWait(reads !== null);
     } catch (err) {
       // Whatever this save held is saved again by the next write or flush.
       this.unsaved = true;
+      this.reads.saveFailed();
       throw err;
     }
   }

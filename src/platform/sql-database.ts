@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Logger } from './logger';
-import { SqlJsEngine, SQL_JS_LOADER, DATABASE_FILE_STORE } from './sql-database-web';
+import { DATABASE_FILE_STORE, SQL_JS_LOADER, openWebDatabase } from './sql-database-web';
 
 export type SqlValue = string | number | null | Uint8Array;
 export type SqlRow = Record<string, SqlValue>;
@@ -21,6 +21,8 @@ export interface SqlEngine {
    * promise settles once that is on disk.
    */
   flush(): Promise<void>;
+  /** Start-up's first page is on screen: the reads so far are the ones a start makes. */
+  endOfStart?(): void;
 }
 
 export type SqlEngineFactory = (name: string) => Promise<SqlEngine>;
@@ -33,7 +35,7 @@ export const SQL_ENGINE_FACTORY = new InjectionToken<SqlEngineFactory>('SQL_ENGI
       return (name) => import('./sql-database-native').then((m) => m.NativeSqlEngine.open(name));
     const loader = inject(SQL_JS_LOADER);
     const store = inject(DATABASE_FILE_STORE);
-    return (name) => SqlJsEngine.open(name, loader, store);
+    return (name) => openWebDatabase(name, loader, store);
   },
 });
 
@@ -82,6 +84,11 @@ export class SqlDatabase {
         this.engine.flush().then(saved, failed);
       }).catch(failed);
     });
+  }
+
+  /** Tells the engine, after the statements issued so far, that the start's first page is up. */
+  endOfStart(): Promise<void> {
+    return this.enqueue(async () => this.engine.endOfStart?.());
   }
 
   private enqueue<T>(step: () => Promise<T>): Promise<T> {

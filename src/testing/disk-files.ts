@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import initSqlJs from 'sql.js';
 import type { DatabaseFileStore } from '../platform/sql-database-web';
+import type { RememberedRead } from '../platform/start-reads';
 
 /** Packaged files read from the source tree, as the app reads them from its assets. */
 export class DiskFiles {
@@ -21,11 +22,18 @@ export class DiskFiles {
 /** The database file kept in memory, so a test can "restart" on the same bytes. */
 export class MemoryFileStore implements DatabaseFileStore {
   readonly files = new Map<string, Uint8Array>();
+  readonly reads = new Map<string, RememberedRead[]>();
   async load(name: string) {
     return this.files.get(name) ?? null;
   }
-  async save(name: string, bytes: Uint8Array) {
+  async loadReads(name: string) {
+    // A copy, as the browser's store gives back.
+    return structuredClone(this.reads.get(name) ?? null);
+  }
+  async save(name: string, bytes: Uint8Array, reads?: RememberedRead[] | null) {
     this.files.set(name, bytes);
+    if (reads === null) this.reads.delete(name);
+    else if (reads !== undefined) this.reads.set(name, structuredClone(reads));
   }
 }
 

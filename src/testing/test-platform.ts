@@ -9,7 +9,7 @@ import { KeyValueStorage, StringStore } from '../platform/key-value-storage';
 import { SyncStore } from '../platform/sync-store';
 import { PackagedFiles } from '../platform/packaged-files';
 import { SQL_ENGINE_FACTORY } from '../platform/sql-database';
-import { SqlJsEngine } from '../platform/sql-database-web';
+import { openWebDatabase } from '../platform/sql-database-web';
 import { DELAY } from '../platform/timers';
 import { DiskFiles, MemoryFileStore, nodeSqlJs } from './disk-files';
 
@@ -92,6 +92,8 @@ export class TestDevice {
   readonly shell = new TestShell();
   files = new DiskFiles();
   databaseBroken = false;
+  /** The engine's loader; a test counts its calls to see when the engine was needed. */
+  engineLoader = vi.fn(nodeSqlJs);
 }
 
 /** The translation tables, read from the device's packaged files like the datasets. */
@@ -125,7 +127,7 @@ export function testPlatform(device = new TestDevice()): (Provider | Environment
       useValue: (name: string) =>
         device.databaseBroken
           ? Promise.reject(new Error('no database here'))
-          : SqlJsEngine.open(name, nodeSqlJs, device.dbFiles),
+          : openWebDatabase(name, device.engineLoader, device.dbFiles),
     },
   ];
 }

@@ -1,0 +1,136 @@
+import { MemoryFileStore, nodeSqlJs } from '../testing/disk-files';
+import { SqlDatabase } from './sql-database';
+import { engineCanWait, openWebDatabase } from './sql-database-web';
+import { tablesNamed } from './start-reads';
+
+const NAMES = 'SELECT Name FROM Things ORDER BY ID';
+const COUNT = 'SELECT COUNT(*) n FROM Marks WHERE Thing = ?';
+
+/** A device's database file, and how often a start needed the engine. */
+class Device {
+  readonly store = new MemoryFileStore();
+  readonly loader = vi.fn(nodeSqlJs);
+
+  async open(): Promise<SqlDatabase> {
+    return new SqlDatabase(await openWebDatabase('t.db', this.loader, this.store));
+  }
+
+  /** A start that reads the two tables, shows its first page, and has saved what it had to. */
+  async start(): Promise<{ db: SqlDatabase; names: unknown; count: unknown }> {
+    const db = await this.open();
+    const [names, count] = await Promise.all([db.query(NAMES), db.query(COUNT, [1])]);
+    await db.endOfStart();
+    await db.flush();
+    // The engine's own load after the first page, and the save it may make, are done.
+    await vi.waitFor(() => expect(this.loader).toHaveBeenCalled());
+    await db.flush();
+    return { db, names, count };
+  }
+}
+
+async function installed(): Promise<Device> {
+  const device = new Device();
+  const db = await device.open();
+  await db.executeScript(
+    "CREATE TABLE Things (ID INTEGER PRIMARY KEY, Name TEXT); INSERT INTO Things VALUES (1, 'a'), (2, 'b');" +
+      'CREATE TABLE Marks (Thing INTEGER); INSERT INTO Marks VALUES (1);',
+  );
+  await db.endOfStart();
+  await db.flush();
+  return device;
+}
+
+describe('the reads a start is answered from before the engine loads', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('are kept only by a start that wrote nothing before its first page', async () => {
+    const device = await installed();
+    expect(device.store.reads.size).toBe(0);
+    expect(engineCanWait()).toBe(false);
+    await device.start();
+    expect(device.store.reads.get('t.db')?.map((r) => r.sql)).toEqual([NAMES, COUNT]);
+    expect(engineCanWait()).toBe(true);
+  });
+
+  it('answer the next start like it with the saved rows, the engine loading only after its first page', async () => {
+    const device = await installed();
+    const first = await device.start();
+    device.loader.mockClear();
+    const db = await device.open();
+    expect(await db.query(NAMES)).toEqual(first.names);
+    expect(await db.query(COUNT, [1])).toEqual([{ n: 1 }]);
+    expect(device.loader).not.toHaveBeenCalled();
+    await db.endOfStart();
+    await vi.waitFor(() => expect(device.loader).toHaveBeenCalledTimes(1));
+  });
+
+  it('hand over to the engine at a write or a read they do not hold, which then answers everything', async () => {
+    const device = await installed();
+    await device.start();
+    device.loader.mockClear();
+    const db = await device.open();
+    expect(await db.query('SELECT COUNT(*) n FROM Things')).toEqual([{ n: 2 }]);
+    expect(device.loader).toHaveBeenCalledTimes(1);
+    await db.run("UPDATE Things SET Name = 'changed' WHERE ID = 1");
+    expect(await db.query(NAMES)).toEqual([{ Name: 'changed' }, { Name: 'b' }]);
+  });
+
+  it('are refreshed by every save for the tables it wrote, so the next start sees the writes', async () => {
+    const device = await installed();
+    const { db } = await device.start();
+    await db.run('INSERT INTO Marks VALUES (?)', [1]);
+    await db.run("UPDATE Things SET Name = 'c' WHERE ID = 2");
+    device.loader.mockClear();
+    const next = await device.open();
+    expect(await next.query(COUNT, [1])).toEqual([{ n: 2 }]);
+    expect(await next.query(NAMES)).toEqual([{ Name: 'a' }, { Name: 'c' }]);
+    expect(device.loader).not.toHaveBeenCalled();
+  });
+
+  it('give each reader its own rows', async () => {
+    const device = await installed();
+    await device.start();
+    const db = await device.open();
+    const rows = await db.query(NAMES);
+    rows[0]['Name'] = 'scribbled';
+    expect(await db.query(NAMES)).toEqual([{ Name: 'a' }, { Name: 'b' }]);
+  });
+
+  it('are dropped by a start that writes before its first page, and the next start loads the engine at once', async () => {
+    const device = await installed();
+    await device.start();
+    const db = await device.open();
+    await db.query(NAMES);
+    await db.executeScript("DELETE FROM Things; INSERT INTO Things VALUES (7, 'new');");
+    await db.endOfStart();
+    await db.flush();
+    expect(device.store.reads.size).toBe(0);
+    expect(engineCanWait()).toBe(false);
+    device.loader.mockClear();
+    await device.open();
+    expect(device.loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('keep a read that fails now for the engine of the next start', async () => {
+    const device = await installed();
+    const { db } = await device.start();
+    await db.executeScript('DROP TABLE Marks;');
+    await db.flush();
+    expect(device.store.reads.get('t.db')?.map((r) => r.sql)).toEqual([NAMES]);
+    const next = await device.open();
+    await expect(next.query(COUNT, [1])).rejects.toThrow(/no such table/);
+  });
+});
+
+describe('the tables a statement names', () => {
+  it.each([
+    ['UPDATE "Players" SET PlaNickName = ?', ['Players']],
+    ['SELECT * FROM Questions q JOIN Categories c ON q.CatID = c.CatID', ['Questions', 'Categories']],
+    ['INSERT INTO Trackers (QueID) VALUES (1)', ['Trackers']],
+    ['SELECT PlayersCount FROM Other', []],
+  ])('%s', (sql, named) => {
+    expect(tablesNamed(sql, ['Players', 'Questions', 'Categories', 'Trackers']).sort()).toEqual(
+      [...named].sort(),
+    );
+  });
+});
