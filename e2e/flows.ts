@@ -65,7 +65,8 @@ export async function readStoredDatabase(page: Page): Promise<Database> {
 /**
  * Changes the stored database file the way the app would have written it; reload the page
  * afterwards so that start-up reads it. The app keeps its database in memory: nothing may
- * write in between.
+ * write in between. The reads the app keeps beside the file answer for the file as the app
+ * saved it, so they go with the change (the next start reads the file itself).
  */
 export async function changeStoredDatabase(page: Page, change: (db: Database) => void): Promise<void> {
   const db = await readStoredDatabase(page);
@@ -85,6 +86,7 @@ export async function changeStoredDatabase(page: Page, change: (db: Database) =>
           const tx = open.result.transaction(objectStore, 'readwrite');
           const bytes = Uint8Array.from(atob(written), (c) => c.charCodeAt(0));
           tx.objectStore(objectStore).put(bytes, file);
+          tx.objectStore(objectStore).delete(`${file}#start-reads`);
           tx.oncomplete = () => {
             open.result.close();
             resolve();

@@ -15,11 +15,8 @@ export const SQL_JS_LOADER = new InjectionToken<SqlJsLoader>('SQL_JS_LOADER', {
 export interface DatabaseFileStore {
   load(name: string): Promise<Uint8Array | null>;
   loadReads(name: string): Promise<RememberedRead[] | null>;
-  /**
-   * Saves the file and, in the same step, the reads remembered with it: a list replaces the
-   * stored one, null removes it, undefined leaves it as it is.
-   */
-  save(name: string, bytes: Uint8Array, reads?: RememberedRead[] | null): Promise<void>;
+  /** Saves the file and, in the same step, the reads remembered with it when they are given. */
+  save(name: string, bytes: Uint8Array, reads?: RememberedRead[]): Promise<void>;
 }
 
 export class IndexedDbFileStore implements DatabaseFileStore {
@@ -39,10 +36,9 @@ export class IndexedDbFileStore implements DatabaseFileStore {
     );
   }
 
-  async save(name: string, bytes: Uint8Array, reads?: RememberedRead[] | null): Promise<void> {
+  async save(name: string, bytes: Uint8Array, reads?: RememberedRead[]): Promise<void> {
     await this.request('readwrite', (store) => {
-      if (reads === null) store.delete(readsKey(name));
-      else if (reads !== undefined) store.put(reads, readsKey(name));
+      if (reads) store.put(reads, readsKey(name));
       return store.put(bytes, name);
     });
   }
@@ -81,9 +77,10 @@ export const DATABASE_FILE_STORE = new InjectionToken<DatabaseFileStore>('DATABA
 });
 
 /**
- * Set while the store holds reads that a start can be answered from: the document head and the
- * early loads then leave the engine until the first page is up. Only a hint: the reads are
- * looked for whatever it says.
+ * Set while the next start is likely to be answered from the reads the store holds up to its first
+ * page: the document head and the early loads then leave the engine until that page is up. Only a
+ * hint: the reads are used whatever it says, and the engine loads at the first statement they
+ * cannot answer.
  */
 export const ENGINE_CAN_WAIT_KEY = 'kvxEngineCanWait';
 
@@ -116,7 +113,7 @@ export async function openWebDatabase(
   store: DatabaseFileStore,
 ): Promise<SqlEngine> {
   const saved = await store.loadReads(name).catch(() => null);
-  const reads = new StartReads(saved);
+  const reads = new StartReads(saved, engineCanWait());
   const open = () => SqlJsEngine.open(name, loader, store, reads);
   return saved ? new RememberedStartEngine(reads, open) : open();
 }
@@ -242,10 +239,8 @@ export class SqlJsEngine implements SqlEngine {
   }
 
   endOfStart(): void {
-    if (!this.reads.endOfStart()) return;
-    // The reads are stored with the file, so the file is saved again once, after the start.
-    this.unsaved = true;
-    this.saveSoon().catch(() => undefined);
+    // The reads are stored with the file: the next flush or write saves them.
+    if (this.reads.endOfStart()) this.unsaved = true;
   }
 
   private read(sql: string, params: readonly SqlValue[]): SqlRow[] {
@@ -273,7 +268,7 @@ export class SqlJsEngine implements SqlEngine {
     const reads = this.reads.forSave((sql, params) => this.read(sql, params));
     try {
       await this.store.save(this.name, this.db.export(), reads);
-      if (reads !== undefined) hintEngineCanWait(reads !== null);
+      hintEngineCanWait(this.reads.engineCanWait);
     } catch (err) {
       // Whatever this save held is saved again by the next write or flush.
       this.unsaved = true;

@@ -21,7 +21,10 @@ export interface SqlEngine {
    * promise settles once that is on disk.
    */
   flush(): Promise<void>;
-  /** Start-up's first page is on screen: the reads so far are the ones a start makes. */
+  /**
+   * Start-up's first page is on screen: the reads so far are the ones a start makes. What the
+   * engine keeps of them is saved by the next flush or write.
+   */
   endOfStart?(): void;
 }
 

@@ -43,7 +43,7 @@ async function installed(): Promise<Device> {
 describe('the reads a start is answered from before the engine loads', () => {
   beforeEach(() => localStorage.clear());
 
-  it('are kept only by a start that wrote nothing before its first page', async () => {
+  it('are kept by a start, with the hint that the engine can wait when it wrote nothing before its first page', async () => {
     const device = await installed();
     expect(device.store.reads.size).toBe(0);
     expect(engineCanWait()).toBe(false);
@@ -96,19 +96,23 @@ describe('the reads a start is answered from before the engine loads', () => {
     expect(await db.query(NAMES)).toEqual([{ Name: 'a' }, { Name: 'b' }]);
   });
 
-  it('are dropped by a start that writes before its first page, and the next start loads the engine at once', async () => {
+  it('lose the hint in a start that writes before its first page, and get it back once the answers change', async () => {
     const device = await installed();
     await device.start();
     const db = await device.open();
     await db.query(NAMES);
     await db.executeScript("DELETE FROM Things; INSERT INTO Things VALUES (7, 'new');");
+    await db.query(NAMES);
     await db.endOfStart();
     await db.flush();
-    expect(device.store.reads.size).toBe(0);
     expect(engineCanWait()).toBe(false);
+    // Written while no start was under way (a player registering): the next start may need no write.
+    await db.run("UPDATE Things SET Name = 'renamed'");
+    expect(engineCanWait()).toBe(true);
     device.loader.mockClear();
-    await device.open();
-    expect(device.loader).toHaveBeenCalledTimes(1);
+    const next = await device.open();
+    expect(await next.query(NAMES)).toEqual([{ Name: 'renamed' }]);
+    expect(device.loader).not.toHaveBeenCalled();
   });
 
   it('keep a read that fails now for the engine of the next start', async () => {

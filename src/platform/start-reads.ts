@@ -34,33 +34,36 @@ const SCHEMA_TABLES = "SELECT name FROM sqlite_master WHERE type = 'table'";
 
 /**
  * The reads a start makes before its first page is on screen, remembered with the database file
- * so that the next start can be answered from them before the engine has loaded. A start that
- * writes before its first page (a table re-created) needs the engine then anyway: nothing is
- * remembered for it. Each save of the file refreshes the answers that the writes since the last
- * save may have changed, so that the answers saved always are the saved file's own.
+ * so that the next start can be answered from them before the engine has loaded, up to its first
+ * write. Each save of the file refreshes the answers that the writes since the last save may have
+ * changed, so that the answers saved are always the saved file's own.
  */
 export class StartReads {
   private entries = new Map<string, Entry>();
   private readonly thisStart = new Map<string, Entry>();
   private starting = true;
-  /** Whether the store is to hold reads beside the file. */
-  private kept: boolean;
-  /** Whether the next save must store the reads (or their removal) anew. */
+  private wroteWhileStarting = false;
+  private wroteSinceStart = false;
+  private canWait: boolean;
+  /** Whether the next save must store the reads anew. */
   private changed = false;
-  /** Statements written since the last save; null stands for a script, which may touch any table. */
+  /** Statements written since the last save; null stands for what may touch any table. */
   private writes: (string | null)[] = [];
 
-  constructor(saved: readonly RememberedRead[] | null = null) {
+  constructor(saved: readonly RememberedRead[] | null = null, canWait = false) {
     for (const { sql, params, rows } of saved ?? []) {
       const key = readKey(sql, params);
       if (key !== null) this.entries.set(key, { sql, params, rows });
     }
-    this.kept = saved !== null;
+    this.canWait = canWait;
   }
 
-  /** Whether the store holds (or is about to hold) reads the next start can be answered from. */
-  get remembered(): boolean {
-    return this.kept;
+  /**
+   * Whether the next start is likely to be answered up to its first page: the last start wrote
+   * nothing before its own, or the answers have changed since (a player registered, say).
+   */
+  get engineCanWait(): boolean {
+    return this.canWait;
   }
 
   /** The rows the saved file answers a read with, as long as nothing has been written since it was loaded. */
@@ -81,12 +84,8 @@ export class StartReads {
     // Only a row change names all it touches; anything else (a script, a change of the schema)
     // may touch any table, those it drops included.
     this.writes.push(sql !== null && ROW_CHANGE.test(sql) ? sql : null);
-    if (!this.starting) return;
-    // This start could not have been answered without the engine: the next one cannot either.
-    this.starting = false;
-    if (this.kept) this.changed = true;
-    this.kept = false;
-    this.entries.clear();
+    if (this.starting) this.wroteWhileStarting = true;
+    else this.wroteSinceStart = true;
   }
 
   /**
@@ -97,22 +96,28 @@ export class StartReads {
     if (!this.starting) return false;
     this.starting = false;
     const next = new Map<string, Entry>();
+    // Rows carried over are current as of the last save; the writes since then refresh them.
     for (const [key, read] of this.thisStart) next.set(key, { ...read, rows: this.entries.get(key)?.rows });
-    if (!this.kept || next.size !== this.entries.size || [...next.values()].some((e) => !e.rows))
+    const canWait = !this.wroteWhileStarting;
+    if (
+      canWait !== this.canWait ||
+      next.size !== this.entries.size ||
+      [...next.keys()].some((key) => !this.entries.has(key) || !next.get(key)!.rows)
+    )
       this.changed = true;
     this.entries = next;
-    this.kept = true;
+    this.canWait = canWait;
     return this.changed;
   }
 
   /**
-   * What a save of the file taken now must store beside it: the refreshed reads, null to remove
-   * them, or undefined when the store holds the right ones already.
+   * What a save of the file taken now must store beside it: the refreshed reads, or undefined
+   * when the store holds the right ones already.
    */
-  forSave(read: DirectRead): RememberedRead[] | null | undefined {
+  forSave(read: DirectRead): RememberedRead[] | undefined {
     const writes = this.writes;
     this.writes = [];
-    if (!this.kept) return this.takeChange(null);
+    if (this.entries.size === 0) return undefined;
     const tables = read(SCHEMA_TABLES, []).map((row) => String(row['name']));
     const everything = writes.includes(null);
     const written = new Set(writes.flatMap((sql) => (sql === null ? [] : tablesNamed(sql, tables))));
@@ -121,7 +126,11 @@ export class StartReads {
       if (entry.rows && !touched) continue;
       try {
         const rows = read(entry.sql, entry.params);
-        if (JSON.stringify(rows) !== JSON.stringify(entry.rows)) this.changed = true;
+        if (JSON.stringify(rows) !== JSON.stringify(entry.rows)) {
+          this.changed = true;
+          // Changed by a write after the start: the next start may need to write no more.
+          if (entry.rows && this.wroteSinceStart) this.canWait = true;
+        }
         entry.rows = rows;
       } catch {
         // A read that fails now (its table gone) is left to the engine at the next start.
@@ -129,19 +138,13 @@ export class StartReads {
         this.changed = true;
       }
     }
-    return this.takeChange(
-      [...this.entries.values()].map(({ sql, params, rows }) => ({ sql, params, rows: rows! })),
-    );
+    if (!this.changed) return undefined;
+    this.changed = false;
+    return [...this.entries.values()].map(({ sql, params, rows }) => ({ sql, params, rows: rows! }));
   }
 
   /** The save that {@link forSave} was for failed: the next one stores the reads again. */
   saveFailed(): void {
     this.changed = true;
-  }
-
-  private takeChange<T>(value: T): T | undefined {
-    if (!this.changed) return undefined;
-    this.changed = false;
-    return value;
   }
 }

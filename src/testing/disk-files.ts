@@ -30,10 +30,9 @@ export class MemoryFileStore implements DatabaseFileStore {
     // A copy, as the browser's store gives back.
     return structuredClone(this.reads.get(name) ?? null);
   }
-  async save(name: string, bytes: Uint8Array, reads?: RememberedRead[] | null) {
+  async save(name: string, bytes: Uint8Array, reads?: RememberedRead[]) {
     this.files.set(name, bytes);
-    if (reads === null) this.reads.delete(name);
-    else if (reads !== undefined) this.reads.set(name, structuredClone(reads));
+    if (reads) this.reads.set(name, structuredClone(reads));
   }
 }
 
