@@ -103,17 +103,19 @@ export function engineCanWait(): boolean {
 }
 
 /**
- * Opens the browser build's database. When the store holds reads remembered by the last start,
- * the start is answered from them and the engine (its code, its WebAssembly and the file) is
- * loaded only once a statement needs it or the first page is up.
+ * Opens the browser build's database. When the last start left the hint and its reads, the start
+ * is answered from them and the engine (its code, its WebAssembly and the file) is loaded only once
+ * a statement needs it or the first page is up. Without the hint the start is expected to write
+ * early: the engine opens at once, and the reads are taken again for the next start.
  */
 export async function openWebDatabase(
   name: string,
   loader: SqlJsLoader,
   store: DatabaseFileStore,
 ): Promise<SqlEngine> {
-  const saved = await store.loadReads(name).catch(() => null);
-  const reads = new StartReads(saved, engineCanWait());
+  const canWait = engineCanWait();
+  const saved = canWait ? await store.loadReads(name).catch(() => null) : null;
+  const reads = new StartReads(saved, canWait);
   const open = () => SqlJsEngine.open(name, loader, store, reads);
   return saved ? new RememberedStartEngine(reads, open) : open();
 }
