@@ -446,11 +446,14 @@ describe('start-up', () => {
     expect(files.datasets.at(-1)).toBe('Explanations');
   });
 
-  it('saves the database file once for the imports before the first page and once for the explanations after it', async () => {
+  it('saves the database file once, after the first page, with every import of the start', async () => {
     const device = new TestDevice();
     const saves = vi.spyOn(device.dbFiles, 'save');
-    const { helpers } = await start(device);
-    expect(saves).toHaveBeenCalledTimes(2);
+    let savesBeforeFirstPage = -1;
+    const { helpers } = await start(device, undefined, async () => {
+      savesBeforeFirstPage = saves.mock.calls.length;
+    });
+    expect([savesBeforeFirstPage, saves.mock.calls.length]).toEqual([0, 1]);
     const saved = new (await nodeSqlJs()).Database(device.dbFiles.files.get(DB_NAME));
     expect(saved.exec('SELECT COUNT(*) FROM Questions')[0].values).toEqual([[helpers.questions.length]]);
     expect(Number(saved.exec('SELECT COUNT(*) FROM Explanations')[0].values[0][0])).toBeGreaterThan(0);

@@ -156,10 +156,9 @@ export class Startup {
     h.setReferenceLists({ langList });
     await this.initSettings();
 
-    // The pause is counted from the end of the settings step, so the loads run inside it, and so
-    // does the writing of the file the table steps changed.
+    // The pause is counted from the end of the settings step, so the loads run inside it. The
+    // file the table steps changed is written once, after the first page, with the explanations.
     const pause = this.delay(500);
-    this.background.run('saving the imported tables', this.saveImports());
     this.loadAppInfo();
     // Each load is awaited whatever its result, so one failure neither opens the first page early nor drops the others.
     const lists = Promise.allSettled([
