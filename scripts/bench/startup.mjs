@@ -101,13 +101,18 @@ async function phonePage(browser, site, { serviceWorkers = 'block', rate = 1 } =
   return { context, page, cdp };
 }
 
-/** First and later start without a service worker; the first start's bytes. */
+/**
+ * First and later start without a service worker; the first start's bytes. The later start comes
+ * once the first one's work after its first page is done, as a user's next start comes after the
+ * last session, not during it.
+ */
 async function plainStarts(browser, site, rate) {
   const { context, page, cdp } = await phonePage(browser, site, { rate });
   const log = await networkLog(cdp);
   await page.goto(site.url);
   const first = await shownAt(page);
   const bytes = await bytesBeforeShown(page, log);
+  await page.waitForFunction(site.settled, null, { timeout: 60_000 });
   await page.reload();
   const later = await shownAt(page);
   await context.close();
@@ -145,6 +150,7 @@ async function installedStart(browser, site, rate) {
   // the app over; a returning user's visits come after it, with the worker stopped meanwhile.
   await page.reload();
   await shownAt(page);
+  await page.waitForFunction(site.settled, null, { timeout: 60_000 });
   await cdp.send('ServiceWorker.enable');
   await cdp.send('ServiceWorker.stopAllWorkers');
   await page.reload();
@@ -179,11 +185,12 @@ export function sites(appUrl, bareUrl) {
     {
       url: appUrl,
       shown: APP_SHOWN,
+      settled: "performance.getEntriesByName('kvx-start-settled').length > 0",
       visitShown: APP_HOME_TILE,
       worker: true,
       register: (page, url) => firstRun(page, url),
     },
-    { url: bareUrl, shown: BARE_SHOWN, visitShown: BARE_SHOWN, worker: false },
+    { url: bareUrl, shown: BARE_SHOWN, settled: 'true', visitShown: BARE_SHOWN, worker: false },
   ];
 }
 

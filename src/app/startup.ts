@@ -133,7 +133,8 @@ export class Startup {
       (host.firstPageOnScreen?.() ?? Promise.resolve())
         .then(() => this.endOfStart())
         .then(() => this.loadDatasetToDatabase(this.explanationdb))
-        .then(() => this.saveImports()),
+        .then(() => this.saveImports())
+        .then(() => performance.mark('kvx-start-settled')),
     );
     return true;
   }
