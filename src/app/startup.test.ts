@@ -460,6 +460,22 @@ describe('start-up', () => {
     saved.close();
   });
 
+  it('saves the re-created tables of a version change before the first page, as the new version is stored already', async () => {
+    const device = new TestDevice();
+    await register(device);
+    await start(device);
+    device.shell.version = '3.0.0';
+    const saves = vi.spyOn(device.dbFiles, 'save');
+    let savedBeforeFirstPage: Uint8Array | undefined;
+    await start(device, undefined, async () => {
+      if (saves.mock.calls.length > 0) savedBeforeFirstPage = saves.mock.calls[0][1];
+    });
+    expect(savedBeforeFirstPage).toBeDefined();
+    const saved = new (await nodeSqlJs()).Database(savedBeforeFirstPage);
+    expect(saved.exec('SELECT COUNT(*) FROM Questions')[0].values).toEqual([[577]]);
+    saved.close();
+  });
+
   it('re-creates the empty Players table at every start before registration', async () => {
     const device = new TestDevice();
     await start(device);

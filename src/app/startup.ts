@@ -78,6 +78,12 @@ export class Startup {
   private readonly explanationdb = inject(Explanationdb);
 
   private firstPageOpened = false;
+  /**
+   * Whether this start re-creates tables that an earlier version stored. The new version is stored
+   * before them, so their import is saved at once rather than with the save after the first page:
+   * a start cut off in between would otherwise leave the old tables for good.
+   */
+  private replacesStoredTables = false;
 
   /**
    * Whether a first page was opened; false when start-up could not go on. A failure nothing
@@ -97,6 +103,7 @@ export class Startup {
     performance.mark('kvx-startup-begin');
     await this.shell.ready();
     const { firstStart, knownFor } = await this.detectVersion();
+    this.replacesStoredTables = this.helpers.versionUpdated && !firstStart;
     this.prefetchDatasets(firstStart);
     this.prefetchTranslations();
     if (this.helpers.versionUpdated) host.preparePage?.('TutorialPage');
@@ -158,8 +165,10 @@ export class Startup {
     await this.initSettings();
 
     // The pause is counted from the end of the settings step, so the loads run inside it. The
-    // file the table steps changed is written once, after the first page, with the explanations.
+    // file the table steps changed is written after the first page, with the explanations, unless
+    // they replaced tables of an earlier version.
     const pause = this.delay(500);
+    if (this.replacesStoredTables) this.background.run('saving the re-created tables', this.saveImports());
     this.loadAppInfo();
     // Each load is awaited whatever its result, so one failure neither opens the first page early nor drops the others.
     const lists = Promise.allSettled([
