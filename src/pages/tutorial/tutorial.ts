@@ -1,4 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -46,13 +53,14 @@ export class TutorialPage implements ViewDidEnter, ViewWillLeave {
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(Logger);
   private readonly events = inject(AppEvents);
+  private readonly changes = inject(ChangeDetectorRef);
 
   private slider?: SwiperContainer;
 
   /**
-   * The slider appears once the slides are built. The first slide shows at once; the slider's
-   * code, needed only here, is fetched once start-up's first page has been painted (this page, on a
-   * first start), and then lets the slides move.
+   * The slider appears once the slides are built. The first slide shows at once; the slides after
+   * it, out of sight until the slider moves, and the slider's code, needed only here, come once
+   * start-up's first page has been painted (this page, on a first start), and then the slides move.
    */
   @ViewChild('slider') private set sliderElement(ref: ElementRef<SwiperContainer> | undefined) {
     this.slider = ref?.nativeElement;
@@ -60,10 +68,20 @@ export class TutorialPage implements ViewDidEnter, ViewWillLeave {
     if (!slider || slider.swiper) return;
     firstValueFrom(this.events.firstPageShown)
       .then(painted)
-      .then(() => import('./tutorial-slider'))
-      .then((m) => m.startSlider(slider))
+      .then(() => {
+        // The page may have been left meanwhile.
+        if (!slider.isConnected) return undefined;
+        this.restShown = true;
+        // Drawn now, so that the slider starts with every slide.
+        this.changes.detectChanges();
+        return import('./tutorial-slider');
+      })
+      .then((m) => m?.startSlider(slider))
       .catch((err) => this.logger.error('tutorial slider not started', err));
   }
+
+  /** Whether the slides after the first are drawn. */
+  protected restShown = false;
 
   slides: TutorialSlide[] = [];
 
