@@ -126,7 +126,7 @@ export class StartReads {
       if (entry.rows && !touched) continue;
       try {
         const rows = read(entry.sql, entry.params);
-        if (JSON.stringify(rows) !== JSON.stringify(entry.rows)) {
+        if (entry.rows === undefined || JSON.stringify(rows) !== JSON.stringify(entry.rows)) {
           this.changed = true;
           // Changed by a write after the start: the next start may need to write no more.
           if (entry.rows && this.wroteSinceStart) this.canWait = true;
