@@ -23,6 +23,11 @@ function headRead(): StoredVersionRead | undefined {
     : undefined;
 }
 
+/** Whether the document head found no stored version: a fresh device, on its first start. */
+export function storedVersionAbsent(): boolean {
+  return headRead()?.stored === null;
+}
+
 /**
  * Begins start-up's first read, the stored version, before the app is built, so that the pause
  * which follows the comparison runs while the rest of the app is constructed. In the browser build

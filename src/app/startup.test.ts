@@ -1,10 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { SqlDatabaseService } from '../platform/sql-database';
 import { Helpers } from '../providers/helpers/helpers';
 import { Gamedb } from '../providers/gamedb/gamedb';
-import { Explanationdb } from '../providers/explanationdb/explanationdb';
 import { Playerdb } from '../providers/playerdb/playerdb';
 import { Questiondb } from '../providers/questiondb/questiondb';
 import { Regulationdb } from '../providers/regulationdb/regulationdb';
@@ -15,45 +13,10 @@ import { DB_NAME } from '../providers/table-provider';
 import { DELAY } from '../platform/timers';
 import { DiskFiles, nodeSqlJs } from '../testing/disk-files';
 import { TEST_CONFIG, TestDevice, testPlatform } from '../testing/test-platform';
-import type { PageName } from './page-registry';
 import { VERSION_KEY, beginStoredVersionRead } from './early-version-read';
 import { appInfoRecord, tokenReply } from '../testing/service-replies';
 import { Startup } from './startup';
-
-/** One run of the app on `device`: what start-up chose and the state it left. */
-async function start(device: TestDevice, prepare?: () => void, firstPageOnScreen?: () => Promise<void>) {
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: testPlatform(device) });
-  prepare?.();
-  const roots: PageName[] = [];
-  const prepared: PageName[] = [];
-  let hidden = 0;
-  let published: [string, string | null] | null = null;
-  const failures: unknown[] = [];
-  const started = await TestBed.inject(Startup).run({
-    setRoot: async (page) => roots.push(page),
-    preparePage: (page) => prepared.push(page),
-    hideLoading: () => hidden++,
-    firstPageOnScreen,
-    publishPlayer: (n, p) => (published = [n, p]),
-    showFailure: (err) => failures.push(err),
-  });
-  // The explanations' import goes on after the first page: a start is over once it is done, so
-  // that no save of this run lands after the next one has begun.
-  await TestBed.inject(Explanationdb)
-    .getExplanation(1)
-    .catch(() => null);
-  return {
-    started,
-    roots,
-    prepared,
-    hidden,
-    published,
-    failures,
-    helpers: TestBed.inject(Helpers),
-    db: device.databaseBroken ? null! : await TestBed.inject(SqlDatabaseService).open(DB_NAME),
-  };
-}
+import { startApp } from '../testing/start-app';
 
 /** Packaged files that note every dataset read and can fail a path's next read. */
 class CountingFiles extends DiskFiles {
@@ -89,14 +52,14 @@ async function bankSize(db: { query(sql: string): Promise<Record<string, unknown
 }
 
 async function register(device: TestDevice, name = 'Dara') {
-  await start(device);
+  await startApp(device);
   await TestBed.inject(Playerdb).updatePlayer(name, '');
 }
 
 describe('start-up', () => {
   it('on a first start creates every table, fills memory and opens the tutorial', async () => {
     const device = new TestDevice();
-    const { roots, hidden, helpers, db } = await start(device);
+    const { roots, hidden, helpers, db } = await startApp(device);
     expect(roots).toEqual(['TutorialPage']);
     expect(hidden).toBe(1);
     expect([helpers.versionUpdated, helpers.firstInstall, helpers.versionNumber]).toEqual([
@@ -119,7 +82,7 @@ describe('start-up', () => {
   });
 
   it('shares each question object between the flat list, the category lists and the grid rows', async () => {
-    const { helpers } = await start(new TestDevice());
+    const { helpers } = await startApp(new TestDevice());
     expect(helpers.questions.length).toBe(helpers.questionList.flat().length);
     helpers.questionList.forEach((list, k) => {
       expect(list.every((q) => q.CatID === helpers.categoryList[k].CatID)).toBe(true);
@@ -133,8 +96,8 @@ describe('start-up', () => {
   it('keeps the lists of the categories that loaded when one category cannot be read', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const device = new TestDevice();
-    const whole = (await start(device)).helpers.questionList.map((l) => l.length);
-    const { helpers } = await start(device, () => {
+    const whole = (await startApp(device)).helpers.questionList.map((l) => l.length);
+    const { helpers } = await startApp(device, () => {
       const questiondb = TestBed.inject(Questiondb);
       const read = questiondb.getCorrectAnswerByCatID.bind(questiondb);
       vi.spyOn(questiondb, 'getCorrectAnswerByCatID').mockImplementation((catID) =>
@@ -163,9 +126,9 @@ describe('start-up', () => {
     async (_, fail, other, otherLength) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const device = new TestDevice();
-      await start(device);
+      await startApp(device);
       let questionsAtFirstPage = -1;
-      const run = await start(device, () => {
+      const run = await startApp(device, () => {
         fail();
         const helpers = TestBed.inject(Helpers);
         vi.spyOn(TestBed.inject(Playerdb), 'getPlayer').mockImplementationOnce(() => {
@@ -181,9 +144,9 @@ describe('start-up', () => {
 
   it('counts the pause before the player from the end of the settings step, the loads running inside it', async () => {
     const device = new TestDevice();
-    await start(device);
+    await startApp(device);
     const steps: string[] = [];
-    await start(device, () => {
+    await startApp(device, () => {
       TestBed.overrideProvider(DELAY, {
         useValue: async (ms: number) => void steps.push(`pause ${ms}`),
       });
@@ -198,7 +161,7 @@ describe('start-up', () => {
   });
 
   it('holds the whole bank: list k has the questions of category k in QueID order, in rows of 3 as well', async () => {
-    const { helpers, db } = await start(new TestDevice());
+    const { helpers, db } = await startApp(new TestDevice());
     expect(helpers.questionList).toHaveLength(helpers.categoryList.length);
     for (const [k, category] of helpers.categoryList.entries()) {
       const ids = await db.query('SELECT QueID FROM Questions WHERE CatID=? ORDER BY QueID', [
@@ -224,9 +187,9 @@ describe('start-up', () => {
   ] as const)('%s', async (_, withPlayer, newVersion, page, firstInstall) => {
     const device = new TestDevice();
     if (withPlayer) await register(device, 'Sokha');
-    else await start(device);
+    else await startApp(device);
     if (newVersion) device.shell.version = '2.1.0';
-    const run = await start(device);
+    const run = await startApp(device);
     expect(run.roots).toEqual([page]);
     expect(run.prepared).toEqual([page]);
     expect(run.helpers.firstInstall).toBe(firstInstall);
@@ -238,7 +201,7 @@ describe('start-up', () => {
     const device = new TestDevice();
     const broken = new Error('platform not ready');
     device.shell.ready = () => Promise.reject(broken);
-    const run = await start(device);
+    const run = await startApp(device);
     expect([run.started, run.roots, run.failures]).toEqual([false, [], [broken]]);
   });
 
@@ -246,25 +209,25 @@ describe('start-up', () => {
     const device = new TestDevice();
     const broken = new AppConfig();
     broken.load('assets/config/missing.json').catch(() => undefined);
-    const run = await start(device, () => TestBed.overrideProvider(AppConfig, { useValue: broken }));
+    const run = await startApp(device, () => TestBed.overrideProvider(AppConfig, { useValue: broken }));
     expect(run.failures).toEqual([expect.any(ConfigError)]);
     expect([run.started, run.roots]).toEqual([false, []]);
     expect(device.strings.values.has(VERSION_KEY)).toBe(false);
     expect(await run.db.query("SELECT name FROM sqlite_master WHERE type='table'")).toEqual([]);
     // Once the file is back, the start is a first start.
-    const restarted = await start(device);
+    const restarted = await startApp(device);
     expect([restarted.started, restarted.roots]).toEqual([true, ['TutorialPage']]);
     expect(device.strings.values.get(VERSION_KEY)).toBe('2.0.0');
   });
 
   it('compares with the version read begun before the app was built, and with the store after that', async () => {
     const device = new TestDevice();
-    await start(device);
+    await startApp(device);
     // The store held an older version when the early read answered.
     beginStoredVersionRead(async () => '1.0.0');
-    expect((await start(device)).helpers.versionUpdated).toBe(true);
+    expect((await startApp(device)).helpers.versionUpdated).toBe(true);
     expect(device.strings.values.get(VERSION_KEY)).toBe('2.0.0');
-    expect((await start(device)).helpers.versionUpdated).toBe(false);
+    expect((await startApp(device)).helpers.versionUpdated).toBe(false);
   });
 
   it.each([
@@ -274,13 +237,13 @@ describe('start-up', () => {
     'shortens the first pause by the time the early read has known the version for: %s',
     async (_, knownFor, [least, most]) => {
       const device = new TestDevice();
-      await start(device);
+      await startApp(device);
       const pauses: number[] = [];
       beginStoredVersionRead(
         async () => '2.0.0',
         () => performance.now() - knownFor,
       );
-      await start(device, () =>
+      await startApp(device, () =>
         TestBed.overrideProvider(DELAY, { useValue: async (ms: number) => void pauses.push(ms) }),
       );
       expect(pauses[0]).toBeGreaterThanOrEqual(least);
@@ -292,10 +255,10 @@ describe('start-up', () => {
   it('answers a registered player’s later start from the reads the last one left, the engine coming after the first page', async () => {
     const device = new TestDevice();
     await register(device, 'Sokha');
-    const reference = await start(device);
+    const reference = await startApp(device);
     device.engineLoader.mockClear();
     let loadsBeforeFirstPage = -1;
-    const later = await start(device, undefined, async () => {
+    const later = await startApp(device, undefined, async () => {
       loadsBeforeFirstPage = device.engineLoader.mock.calls.length;
     });
     expect([later.roots, later.published?.[0], loadsBeforeFirstPage]).toEqual([['HomePage'], 'Sokha', 0]);
@@ -306,18 +269,18 @@ describe('start-up', () => {
     // What comes after the first page has the engine, and a change reaches the next start.
     expect(device.engineLoader).toHaveBeenCalledTimes(1);
     await TestBed.inject(Playerdb).updatePlayer('Dara', '');
-    const renamed = await start(device);
+    const renamed = await startApp(device);
     expect(renamed.published?.[0]).toBe('Dara');
   });
 
   it('loads the engine before the first page when the start must write, as after a version change', async () => {
     const device = new TestDevice();
     await register(device);
-    await start(device);
+    await startApp(device);
     device.shell.version = '3.0.0';
     let loadsBeforeFirstPage = -1;
     device.engineLoader.mockClear();
-    const updated = await start(device, undefined, async () => {
+    const updated = await startApp(device, undefined, async () => {
       loadsBeforeFirstPage = device.engineLoader.mock.calls.length;
     });
     expect([updated.roots, loadsBeforeFirstPage]).toEqual([['TutorialPage'], 1]);
@@ -327,21 +290,21 @@ describe('start-up', () => {
   it('re-creates the six reference tables and the explanations on a version change and keeps the player and the answer log', async () => {
     const device = new TestDevice();
     await register(device);
-    const first = await start(device);
+    const first = await startApp(device);
     await first.db.run("UPDATE Categories SET CatNameen='changed' WHERE CatID=1");
     await first.db.run('INSERT INTO Trackers (QueID) VALUES (5)');
     await first.db.run("INSERT INTO Explanations VALUES (9999, 'ក', 'stale', 1)");
     const stale = "SELECT COUNT(*) n FROM Explanations WHERE ExpTexten='stale'";
     await TestBed.inject(Playerdb).updateModelDriverScore(40);
 
-    const same = await start(device);
+    const same = await startApp(device);
     expect((await same.db.query('SELECT CatNameen FROM Categories WHERE CatID=1'))[0]['CatNameen']).toBe(
       'changed',
     );
     expect((await same.db.query(stale))[0]['n']).toBe(1);
 
     device.shell.version = '3.0.0';
-    const updated = await start(device);
+    const updated = await startApp(device);
     expect((await updated.db.query('SELECT CatNameen FROM Categories WHERE CatID=1'))[0]['CatNameen']).toBe(
       'Road Traffic',
     );
@@ -364,7 +327,7 @@ describe('start-up', () => {
     ],
     [
       'a later start before registration reads the empty players table',
-      async (device: TestDevice) => void (await start(device)),
+      async (device: TestDevice) => void (await startApp(device)),
       ['Players'],
       [],
     ],
@@ -376,7 +339,7 @@ describe('start-up', () => {
       const files = new CountingFiles();
       device.files = files;
       let readAtPause: string[] | null = null;
-      await start(device, () =>
+      await startApp(device, () =>
         TestBed.overrideProvider(DELAY, {
           useValue: async (ms: number) => {
             // The first pause lasts long enough for the database to open, as the real 500 ms do.
@@ -397,7 +360,7 @@ describe('start-up', () => {
     const files = new CountingFiles();
     device.files = files;
     let readAtPause: string[] | null = null;
-    const { helpers } = await start(device, () =>
+    const { helpers } = await startApp(device, () =>
       TestBed.overrideProvider(DELAY, {
         useValue: async (ms: number) => {
           if (ms === 500 && !readAtPause) {
@@ -419,7 +382,7 @@ describe('start-up', () => {
     await register(device);
     const files = new CountingFiles();
     device.files = files;
-    expect((await start(device)).roots).toEqual(['HomePage']);
+    expect((await startApp(device)).roots).toEqual(['HomePage']);
     expect(files.datasets).toEqual([]);
   });
 
@@ -428,7 +391,7 @@ describe('start-up', () => {
     const files = new CountingFiles();
     files.failNext.add('assets/datasets/Questions.sql');
     device.files = files;
-    const { helpers, db } = await start(device);
+    const { helpers, db } = await startApp(device);
     expect(files.datasets.filter((t) => t === 'Questions')).toHaveLength(2);
     expect(helpers.questions).toHaveLength(await bankSize(db));
   });
@@ -438,7 +401,7 @@ describe('start-up', () => {
     const files = new CountingFiles();
     device.files = files;
     let readBefore: string[] = [];
-    await start(device, undefined, async () => {
+    await startApp(device, undefined, async () => {
       await new Promise((done) => setTimeout(done, 20));
       readBefore = [...files.datasets];
     });
@@ -450,7 +413,7 @@ describe('start-up', () => {
     const device = new TestDevice();
     const saves = vi.spyOn(device.dbFiles, 'save');
     let savesBeforeFirstPage = -1;
-    const { helpers } = await start(device, undefined, async () => {
+    const { helpers } = await startApp(device, undefined, async () => {
       savesBeforeFirstPage = saves.mock.calls.length;
     });
     expect([savesBeforeFirstPage, saves.mock.calls.length]).toEqual([0, 1]);
@@ -463,11 +426,11 @@ describe('start-up', () => {
   it('saves the re-created tables of a version change before the first page, as the new version is stored already', async () => {
     const device = new TestDevice();
     await register(device);
-    await start(device);
+    await startApp(device);
     device.shell.version = '3.0.0';
     const saves = vi.spyOn(device.dbFiles, 'save');
     let savedBeforeFirstPage: Uint8Array | undefined;
-    await start(device, undefined, async () => {
+    await startApp(device, undefined, async () => {
       if (saves.mock.calls.length > 0) savedBeforeFirstPage = saves.mock.calls[0][1];
     });
     expect(savedBeforeFirstPage).toBeDefined();
@@ -478,7 +441,7 @@ describe('start-up', () => {
 
   it('re-creates the empty Players table at every start before registration', async () => {
     const device = new TestDevice();
-    await start(device);
+    await startApp(device);
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: testPlatform(device) });
     const created = vi.spyOn(TestBed.inject(Playerdb), 'createTable');
@@ -500,7 +463,7 @@ describe('start-up', () => {
   ])('settings %j give l=%s and v=%i and are written back complete', async (stored, l, v) => {
     const device = new TestDevice();
     device.storage.values.set(SETTINGS_KEY, stored);
-    const { helpers } = await start(device);
+    const { helpers } = await startApp(device);
     expect([helpers.l, helpers.v]).toEqual([l, v]);
     const saved = device.storage.values.get(SETTINGS_KEY) as Record<string, unknown>;
     expect(saved['lang']).toBe(l);
@@ -513,20 +476,20 @@ describe('start-up', () => {
     const device = new TestDevice();
     device.storage.values.set(SETTINGS_KEY, { lang: 'en', voice: 0 });
     device.storage.failReads = true;
-    const { roots, helpers } = await start(device);
+    const { roots, helpers } = await startApp(device);
     expect([helpers.l, helpers.v]).toEqual(['ar', 1]);
     expect(roots).toEqual(['TutorialPage']);
     expect(device.storage.values.get(SETTINGS_KEY)).toEqual({ lang: 'en', voice: 0 });
 
     device.storage.failReads = false;
-    const next = await start(device);
+    const next = await startApp(device);
     expect([next.helpers.l, next.helpers.v]).toEqual(['en', 0]);
   });
 
   it('takes the settings page and touches no table when no database can be opened', async () => {
     const device = new TestDevice();
     device.databaseBroken = true;
-    const { roots, hidden } = await start(device);
+    const { roots, hidden } = await startApp(device);
     expect(roots).toEqual(['SettingsPage']);
     expect(hidden).toBe(1);
     expect(device.dbFiles.files.size).toBe(0);
@@ -534,7 +497,7 @@ describe('start-up', () => {
 
   it('replaces the shipped application record by the service copy once', async () => {
     const device = new TestDevice();
-    const { helpers } = await start(device);
+    const { helpers } = await startApp(device);
     const http = TestBed.inject(HttpTestingController);
     const token = await vi.waitFor(() => http.expectOne(`${TEST_CONFIG.apiRoot}token_access`));
     expect(token.request.body).toEqual({
@@ -551,7 +514,7 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(helpers.appInfo?.AppID).toBe(7));
     expect(helpers.appInfo?.AppDescen).toBe('English');
 
-    const next = await start(device);
+    const next = await startApp(device);
     expect(next.helpers.appInfo?.AppDescar).toBe('ខ្មែរ');
     TestBed.inject(HttpTestingController).expectNone(`${TEST_CONFIG.apiRoot}token_access`);
   });

@@ -2,6 +2,8 @@ import { InjectionToken } from '@angular/core';
 import type { Database, SqlJsStatic } from 'sql.js';
 import type { SqlEngine, SqlRow, SqlValue } from './sql-database';
 import { loadSqlJs } from './sql-js';
+import { DeferredEngine, type StartEngine } from './deferred-engine';
+import { FirstStartEngine, type FirstStartBookLoader, fetchFirstStartBook } from './first-start-book';
 import { type RememberedRead, StartReads } from './start-reads';
 
 export type SqlJsLoader = () => Promise<SqlJsStatic>;
@@ -9,6 +11,12 @@ export type SqlJsLoader = () => Promise<SqlJsStatic>;
 export const SQL_JS_LOADER = new InjectionToken<SqlJsLoader>('SQL_JS_LOADER', {
   providedIn: 'root',
   factory: () => loadSqlJs,
+});
+
+/** The first start's answers, used on a device with no database file yet. */
+export const FIRST_START_BOOK_LOADER = new InjectionToken<FirstStartBookLoader>('FIRST_START_BOOK_LOADER', {
+  providedIn: 'root',
+  factory: () => fetchFirstStartBook,
 });
 
 /** Where the whole database file is kept between runs, with the reads remembered beside it. */
@@ -112,26 +120,33 @@ export async function openWebDatabase(
   name: string,
   loader: SqlJsLoader,
   store: DatabaseFileStore,
+  book: FirstStartBookLoader = async () => null,
 ): Promise<SqlEngine> {
   const canWait = engineCanWait();
   const saved = canWait ? await store.loadReads(name).catch(() => null) : null;
   const reads = new StartReads(saved, canWait);
-  const open = () => SqlJsEngine.open(name, loader, store, reads);
-  return saved ? new RememberedStartEngine(reads, open) : open();
+  if (saved) return new RememberedStartEngine(reads, () => SqlJsEngine.open(name, loader, store, reads));
+  const file = store.load(name);
+  const open = () => SqlJsEngine.open(name, loader, store, reads, file);
+  // A device with no file yet is on its first start: the book answers it up to its first page.
+  const fresh = await file.then((bytes) => bytes === null).catch(() => false);
+  const data = fresh ? await book().catch(() => null) : null;
+  return data ? new FirstStartEngine(data, reads, open) : open();
 }
 
 /**
  * Answers the reads the last start remembered until a statement needs the engine; from then on
  * the engine answers everything, in order.
  */
-class RememberedStartEngine implements SqlEngine {
-  private engine?: Promise<SqlJsEngine>;
+class RememberedStartEngine extends DeferredEngine {
   private answering = true;
 
   constructor(
     private readonly reads: StartReads,
-    private readonly open: () => Promise<SqlJsEngine>,
-  ) {}
+    open: () => Promise<StartEngine>,
+  ) {
+    super(open);
+  }
 
   async query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
     const rows = this.answering ? this.reads.answer(sql, params) : undefined;
@@ -142,42 +157,8 @@ class RememberedStartEngine implements SqlEngine {
     return (await this.engineNeeded()).query(sql, params);
   }
 
-  async run(sql: string, params: readonly SqlValue[]): Promise<number> {
-    return (await this.engineNeeded()).run(sql, params);
-  }
-
-  async executeScript(script: string): Promise<void> {
-    return (await this.engineNeeded()).executeScript(script);
-  }
-
-  async flush(): Promise<void> {
-    // Nothing has been run that the engine has not saved.
-    if (this.engine) await (await this.engine).flush();
-  }
-
-  endOfStart(): void {
-    // The engine is loaded now, in the background, so that the first statement after the
-    // start does not wait for it.
-    this.load()
-      .then((engine) => engine.endOfStart())
-      .catch(() => undefined);
-  }
-
-  private engineNeeded(): Promise<SqlJsEngine> {
+  protected override handOver(): void {
     this.answering = false;
-    return this.load();
-  }
-
-  private load(): Promise<SqlJsEngine> {
-    if (!this.engine) {
-      const loading = this.open();
-      // A failed load is tried again by the next statement.
-      loading.catch(() => {
-        if (this.engine === loading) this.engine = undefined;
-      });
-      this.engine = loading;
-    }
-    return this.engine;
   }
 }
 
@@ -203,8 +184,9 @@ export class SqlJsEngine implements SqlEngine {
     loader: SqlJsLoader,
     store: DatabaseFileStore,
     reads = new StartReads(),
+    file = store.load(name),
   ): Promise<SqlJsEngine> {
-    const [SQL, bytes] = await Promise.all([loader(), store.load(name)]);
+    const [SQL, bytes] = await Promise.all([loader(), file]);
     return new SqlJsEngine(name, new SQL.Database(bytes ?? undefined), store, reads);
   }
 

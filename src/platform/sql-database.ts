@@ -1,7 +1,12 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Logger } from './logger';
-import { DATABASE_FILE_STORE, SQL_JS_LOADER, openWebDatabase } from './sql-database-web';
+import {
+  DATABASE_FILE_STORE,
+  FIRST_START_BOOK_LOADER,
+  SQL_JS_LOADER,
+  openWebDatabase,
+} from './sql-database-web';
 
 export type SqlValue = string | number | null | Uint8Array;
 export type SqlRow = Record<string, SqlValue>;
@@ -38,7 +43,8 @@ export const SQL_ENGINE_FACTORY = new InjectionToken<SqlEngineFactory>('SQL_ENGI
       return (name) => import('./sql-database-native').then((m) => m.NativeSqlEngine.open(name));
     const loader = inject(SQL_JS_LOADER);
     const store = inject(DATABASE_FILE_STORE);
-    return (name) => openWebDatabase(name, loader, store);
+    const book = inject(FIRST_START_BOOK_LOADER);
+    return (name) => openWebDatabase(name, loader, store, book);
   },
 });
 

@@ -43,10 +43,9 @@ async function installed(): Promise<Device> {
 describe('the reads a start is answered from before the engine loads', () => {
   beforeEach(() => localStorage.clear());
 
-  it('are kept by a start, with the hint that the engine can wait when it wrote nothing before its first page', async () => {
+  it('are kept by a start, with the hint that the engine can wait when it changed no row before its first page', async () => {
     const device = await installed();
     expect(device.store.reads.size).toBe(0);
-    expect(engineCanWait()).toBe(false);
     await device.start();
     expect(device.store.reads.get('t.db')?.map((r) => r.sql)).toEqual([NAMES, COUNT]);
     expect(engineCanWait()).toBe(true);
@@ -96,12 +95,20 @@ describe('the reads a start is answered from before the engine loads', () => {
     expect(await db.query(NAMES)).toEqual([{ Name: 'a' }, { Name: 'b' }]);
   });
 
-  it('lose the hint in a start that writes before its first page, and get it back once the answers change', async () => {
+  it('keep the hint through a start that imports tables, lose it in one that changes rows before its first page, and get it back once the answers change', async () => {
     const device = await installed();
     await device.start();
+    const imports = await device.open();
+    await imports.query(NAMES);
+    await imports.executeScript("DELETE FROM Things; INSERT INTO Things VALUES (7, 'new');");
+    await imports.endOfStart();
+    await imports.flush();
+    expect(engineCanWait()).toBe(true);
+
     const db = await device.open();
     await db.query(NAMES);
-    await db.executeScript("DELETE FROM Things; INSERT INTO Things VALUES (7, 'new');");
+    await db.run("INSERT INTO Things VALUES (8, 'added')");
+    await db.run('DELETE FROM Things WHERE ID = 8');
     await db.query(NAMES);
     await db.endOfStart();
     await db.flush();

@@ -59,8 +59,9 @@ export class StartReads {
   }
 
   /**
-   * Whether the next start is likely to be answered up to its first page: the last start wrote
-   * nothing before its own, or the answers have changed since (a player registered, say).
+   * Whether the next start is likely to be answered up to its first page: the last start changed
+   * no row before its own (it may have imported tables), or the answers have changed since (a
+   * player registered, say).
    */
   get engineCanWait(): boolean {
     return this.canWait;
@@ -84,7 +85,8 @@ export class StartReads {
     // Only a row change names all it touches; anything else (a script, a change of the schema)
     // may touch any table, those it drops included.
     this.writes.push(sql !== null && ROW_CHANGE.test(sql) ? sql : null);
-    if (this.starting) this.wroteWhileStarting = true;
+    // A start's scripts are its table imports, which the next start does not run again.
+    if (this.starting) this.wroteWhileStarting ||= sql !== null;
     else this.wroteSinceStart = true;
   }
 

@@ -1,6 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import initSqlJs from 'sql.js';
+import {
+  FIRST_START_BOOK_PATH,
+  type FirstStartBookData,
+  isFirstStartBook,
+} from '../platform/first-start-book';
 import type { DatabaseFileStore } from '../platform/sql-database-web';
 import type { RememberedRead } from '../platform/start-reads';
 
@@ -37,3 +42,15 @@ export class MemoryFileStore implements DatabaseFileStore {
 }
 
 export const nodeSqlJs = () => initSqlJs();
+
+let shippedBook: Promise<FirstStartBookData | null> | undefined;
+
+/** The first start's book as the build ships it, read once (its answers are copied per read). */
+export function shippedFirstStartBook(): Promise<FirstStartBookData | null> {
+  shippedBook ??= new DiskFiles()
+    .readText(FIRST_START_BOOK_PATH)
+    .then((text): unknown => JSON.parse(text))
+    .then((book) => (isFirstStartBook(book) ? book : null))
+    .catch(() => null);
+  return shippedBook;
+}

@@ -8,10 +8,11 @@ import { AppShell } from '../platform/app-shell';
 import { KeyValueStorage, StringStore } from '../platform/key-value-storage';
 import { SyncStore } from '../platform/sync-store';
 import { PackagedFiles } from '../platform/packaged-files';
-import { SQL_ENGINE_FACTORY } from '../platform/sql-database';
+import type { FirstStartBookLoader } from '../platform/first-start-book';
+import { SQL_ENGINE_FACTORY, type SqlEngine } from '../platform/sql-database';
 import { openWebDatabase } from '../platform/sql-database-web';
 import { DELAY } from '../platform/timers';
-import { DiskFiles, MemoryFileStore, nodeSqlJs } from './disk-files';
+import { DiskFiles, MemoryFileStore, nodeSqlJs, shippedFirstStartBook } from './disk-files';
 
 export const TEST_CONFIG: AppConfigValue = {
   apiRoot: 'http://api.test/api/',
@@ -94,6 +95,10 @@ export class TestDevice {
   databaseBroken = false;
   /** The engine's loader; a test counts its calls to see when the engine was needed. */
   engineLoader = vi.fn(nodeSqlJs);
+  /** The first start's book: the one the browser build ships, unless a test gives another. */
+  bookLoader: FirstStartBookLoader = shippedFirstStartBook;
+  /** Set by a test that looks at every statement the app runs. */
+  wrapEngine?: (engine: SqlEngine) => SqlEngine;
 }
 
 /** The translation tables, read from the device's packaged files like the datasets. */
@@ -127,7 +132,9 @@ export function testPlatform(device = new TestDevice()): (Provider | Environment
       useValue: (name: string) =>
         device.databaseBroken
           ? Promise.reject(new Error('no database here'))
-          : openWebDatabase(name, device.engineLoader, device.dbFiles),
+          : openWebDatabase(name, device.engineLoader, device.dbFiles, device.bookLoader).then(
+              (engine) => device.wrapEngine?.(engine) ?? engine,
+            ),
     },
   ];
 }
