@@ -273,6 +273,19 @@ describe('start-up', () => {
     expect(renamed.published?.[0]).toBe('Dara');
   });
 
+  it('starts a player not yet registered without the engine before the first page, the player table’s import taken unrun', async () => {
+    const device = new TestDevice();
+    const loadsBeforeFirstPage: number[] = [];
+    const noteLoads = async () => void loadsBeforeFirstPage.push(device.engineLoader.mock.calls.length);
+    await startApp(device, undefined, noteLoads);
+    device.engineLoader.mockClear();
+    const later = await startApp(device, undefined, noteLoads);
+    expect([later.roots, loadsBeforeFirstPage]).toEqual([['TutorialPage'], [0, 0]]);
+    // The import ran once the engine was there: the player can register, and the next start knows.
+    await TestBed.inject(Playerdb).updatePlayer('Vanna', '');
+    expect((await startApp(device)).published?.[0]).toBe('Vanna');
+  });
+
   it('loads the engine before the first page when the start must write, as after a version change', async () => {
     const device = new TestDevice();
     await register(device);

@@ -1,5 +1,6 @@
 import { DeferredEngine, type StartEngine } from './deferred-engine';
 import type { SqlRow, SqlValue } from './sql-database';
+import { scriptDigest } from './script-digest';
 import { type StartReads, readKey } from './start-reads';
 
 /** A read of a first start, with what a fresh database answers it after the scripts before it. */
@@ -28,20 +29,6 @@ export type FirstStartBookLoader = () => Promise<FirstStartBookData | null>;
 
 /** Where the browser build keeps the book. */
 export const FIRST_START_BOOK_PATH = 'assets/start/first-start-book.json';
-
-/** A digest of a script, to tell the one the book recorded from any other (53 bits, two mixed 32-bit halves). */
-export function scriptDigest(script: string): string {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < script.length; i++) {
-    const c = script.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 2654435761);
-    h2 = Math.imul(h2 ^ c, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36) + ':' + script.length.toString(36);
-}
 
 /** Whether a value read from the network has the book's shape; anything else is not used. */
 export function isFirstStartBook(value: unknown): value is FirstStartBookData {
@@ -72,8 +59,6 @@ export const fetchFirstStartBook: FirstStartBookLoader = async () => {
   return isFirstStartBook(book) ? book : null;
 };
 
-type Answer = { rows: SqlRow[] } | { error: string };
-
 /** The book, looked up by a read and the number of scripts run before it. */
 class FirstStartBook {
   private readonly reads = new Map<string, BookRead>();
@@ -91,31 +76,26 @@ class FirstStartBook {
     return expected !== undefined && expected === scriptDigest(script);
   }
 
-  answer(ran: number, sql: string, params: readonly SqlValue[]): Answer | undefined {
+  answer(ran: number, sql: string, params: readonly SqlValue[]): SqlRow[] | Error | undefined {
     const key = readKey(sql, params);
     const read = key === null ? undefined : this.reads.get(`${ran}|${key}`);
     if (!read) return undefined;
-    if (read.error !== undefined) return { error: read.error };
+    if (read.error !== undefined) return new Error(read.error);
     const columns = read.columns ?? [];
     // Rows made per reader: a reader may change its own.
-    return {
-      rows: (read.values ?? []).map((values) =>
-        Object.fromEntries(columns.map((column, i) => [column, values[i] ?? null])),
-      ),
-    };
+    return (read.values ?? []).map((values) =>
+      Object.fromEntries(columns.map((column, i) => [column, values[i] ?? null])),
+    );
   }
 }
 
 /**
  * The first start on a fresh device, answered from the book: its import scripts are taken, not
  * run, and its reads answered as the freshly imported database would answer them, so that neither
- * the engine nor its file is needed before the first page. The engine loads at the first
- * statement the book does not hold, or once the first page is up, and runs the scripts taken, in
- * their order, before anything else.
+ * the engine nor its file is needed before the first page.
  */
 export class FirstStartEngine extends DeferredEngine {
   private book: FirstStartBook | null;
-  private readonly taken: string[] = [];
 
   constructor(
     data: FirstStartBookData,
@@ -126,36 +106,17 @@ export class FirstStartEngine extends DeferredEngine {
     this.book = new FirstStartBook(data);
   }
 
-  async query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
-    const answer = this.book?.answer(this.taken.length, sql, params);
-    if (!answer) return (await this.engineNeeded()).query(sql, params);
-    this.reads.noteRead(sql, params);
-    if ('error' in answer) throw new Error(answer.error);
-    return answer.rows;
+  protected answer(sql: string, params: readonly SqlValue[]): SqlRow[] | Error | undefined {
+    const answer = this.book?.answer(this.scriptsTaken, sql, params);
+    if (answer) this.reads.noteRead(sql, params);
+    return answer;
   }
 
-  override async executeScript(script: string): Promise<void> {
-    // Once the engine is loading, a script taken now might miss the catching up.
-    if (this.book && !this.loading && this.book.isScript(this.taken.length, script)) {
-      this.taken.push(script);
-      return;
-    }
-    return super.executeScript(script);
+  protected takes(script: string): boolean {
+    return this.book?.isScript(this.scriptsTaken, script) ?? false;
   }
 
-  protected override holdsWork(): boolean {
-    return this.taken.length > 0;
-  }
-
-  protected override async catchUp(engine: StartEngine): Promise<void> {
-    // A script that fails leaves them all to the next load, which starts again from the file.
-    for (const script of this.taken) await engine.executeScript(script);
-    this.taken.length = 0;
-    // The book's answers are for the scripts taken: from here on the engine has the same rows.
-    this.handOver();
-  }
-
-  protected override handOver(): void {
+  protected handOver(): void {
     this.book = null;
   }
 }

@@ -4,7 +4,7 @@ import type { SqlEngine, SqlRow, SqlValue } from './sql-database';
 import { loadSqlJs } from './sql-js';
 import { DeferredEngine, type StartEngine } from './deferred-engine';
 import { FirstStartEngine, type FirstStartBookLoader, fetchFirstStartBook } from './first-start-book';
-import { type RememberedRead, StartReads } from './start-reads';
+import { type RememberedStart, SCHEMA_TABLES, StartReads } from './start-reads';
 
 export type SqlJsLoader = () => Promise<SqlJsStatic>;
 
@@ -22,9 +22,9 @@ export const FIRST_START_BOOK_LOADER = new InjectionToken<FirstStartBookLoader>(
 /** Where the whole database file is kept between runs, with the reads remembered beside it. */
 export interface DatabaseFileStore {
   load(name: string): Promise<Uint8Array | null>;
-  loadReads(name: string): Promise<RememberedRead[] | null>;
-  /** Saves the file and, in the same step, the reads remembered with it when they are given. */
-  save(name: string, bytes: Uint8Array, reads?: RememberedRead[]): Promise<void>;
+  loadReads(name: string): Promise<RememberedStart | null>;
+  /** Saves the file and, in the same step, what its start left when that is given. */
+  save(name: string, bytes: Uint8Array, reads?: RememberedStart): Promise<void>;
 }
 
 export class IndexedDbFileStore implements DatabaseFileStore {
@@ -38,13 +38,11 @@ export class IndexedDbFileStore implements DatabaseFileStore {
     );
   }
 
-  loadReads(name: string): Promise<RememberedRead[] | null> {
-    return this.request('readonly', (store) => store.get(readsKey(name))).then((v) =>
-      Array.isArray(v) ? (v as RememberedRead[]) : null,
-    );
+  loadReads(name: string): Promise<RememberedStart | null> {
+    return this.request('readonly', (store) => store.get(readsKey(name))).then(rememberedStart);
   }
 
-  async save(name: string, bytes: Uint8Array, reads?: RememberedRead[]): Promise<void> {
+  async save(name: string, bytes: Uint8Array, reads?: RememberedStart): Promise<void> {
     await this.request('readwrite', (store) => {
       if (reads) store.put(reads, readsKey(name));
       return store.put(bytes, name);
@@ -78,6 +76,13 @@ export class IndexedDbFileStore implements DatabaseFileStore {
 }
 
 const readsKey = (name: string) => `${name}#start-reads`;
+
+/** What the store holds beside the file; an earlier build kept the reads alone. */
+function rememberedStart(value: unknown): RememberedStart | null {
+  if (Array.isArray(value)) return { reads: value as RememberedStart['reads'], scripts: [] };
+  const { reads, scripts } = (value ?? {}) as Partial<Record<keyof RememberedStart, unknown>>;
+  return Array.isArray(reads) && Array.isArray(scripts) ? (value as RememberedStart) : null;
+}
 
 export const DATABASE_FILE_STORE = new InjectionToken<DatabaseFileStore>('DATABASE_FILE_STORE', {
   providedIn: 'root',
@@ -148,16 +153,17 @@ class RememberedStartEngine extends DeferredEngine {
     super(open);
   }
 
-  async query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
+  protected answer(sql: string, params: readonly SqlValue[]): SqlRow[] | undefined {
     const rows = this.answering ? this.reads.answer(sql, params) : undefined;
-    if (rows) {
-      this.reads.noteRead(sql, params);
-      return rows;
-    }
-    return (await this.engineNeeded()).query(sql, params);
+    if (rows) this.reads.noteRead(sql, params);
+    return rows;
   }
 
-  protected override handOver(): void {
+  protected takes(script: string): boolean {
+    return this.answering && this.reads.repeats(script);
+  }
+
+  protected handOver(): void {
     this.answering = false;
   }
 }
@@ -214,7 +220,7 @@ export class SqlJsEngine implements SqlEngine {
       this.db.exec('RELEASE import_script');
       throw err;
     }
-    this.reads.noteWrite(null);
+    this.reads.noteScript(script, this.tableNames());
     this.unsaved = true;
   }
 
@@ -225,6 +231,10 @@ export class SqlJsEngine implements SqlEngine {
   endOfStart(): void {
     // The reads are stored with the file: the next flush or write saves them.
     if (this.reads.endOfStart()) this.unsaved = true;
+  }
+
+  private tableNames(): string[] {
+    return this.read(SCHEMA_TABLES, []).map((row) => String(row['name']));
   }
 
   private read(sql: string, params: readonly SqlValue[]): SqlRow[] {

@@ -47,7 +47,7 @@ describe('the reads a start is answered from before the engine loads', () => {
     const device = await installed();
     expect(device.store.reads.size).toBe(0);
     await device.start();
-    expect(device.store.reads.get('t.db')?.map((r) => r.sql)).toEqual([NAMES, COUNT]);
+    expect(device.store.reads.get('t.db')?.reads.map((r) => r.sql)).toEqual([NAMES, COUNT]);
     expect(engineCanWait()).toBe(true);
   });
 
@@ -100,7 +100,9 @@ describe('the reads a start is answered from before the engine loads', () => {
     await device.start();
     const imports = await device.open();
     await imports.query(NAMES);
-    await imports.executeScript("DELETE FROM Things; INSERT INTO Things VALUES (7, 'new');");
+    await imports.executeScript(
+      "DROP TABLE IF EXISTS Things; CREATE TABLE Things (ID INTEGER PRIMARY KEY, Name TEXT); INSERT INTO Things VALUES (7, 'new');",
+    );
     await imports.endOfStart();
     await imports.flush();
     expect(engineCanWait()).toBe(true);
@@ -122,12 +124,58 @@ describe('the reads a start is answered from before the engine loads', () => {
     expect(device.loader).not.toHaveBeenCalled();
   });
 
+  it('let the next start take unrun a script the last one ran that replaces tables no write has changed since', async () => {
+    const device = await installed();
+    const marksImport =
+      'DROP TABLE IF EXISTS Marks; CREATE TABLE Marks (Thing INTEGER); INSERT INTO Marks VALUES (1);';
+    /** A start that imports Marks again before its first page, as one does for a table it finds empty. */
+    const importingStart = async () => {
+      const db = await device.open();
+      await db.query(NAMES);
+      await db.executeScript(marksImport);
+      const count = await db.query(COUNT, [1]);
+      await db.endOfStart();
+      await db.flush();
+      await db.flush();
+      return { db, count };
+    };
+    await importingStart();
+    expect(engineCanWait()).toBe(true);
+    device.loader.mockClear();
+    const db = await device.open();
+    await db.query(NAMES);
+    await db.executeScript(marksImport);
+    expect(await db.query(COUNT, [1])).toEqual([{ n: 1 }]);
+    expect(device.loader).not.toHaveBeenCalled();
+    await db.endOfStart();
+    await db.flush();
+    expect(device.loader).toHaveBeenCalledTimes(1);
+
+    // A mark written since: the import would now change the table, so the engine runs it first.
+    await db.run('INSERT INTO Marks VALUES (1)');
+    device.loader.mockClear();
+    const { count } = await importingStart();
+    expect(count).toEqual([{ n: 1 }]);
+    expect(device.loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('lose the hint in a start that runs, before its first page, a script that adds to a table', async () => {
+    const device = await installed();
+    await device.start();
+    const db = await device.open();
+    await db.query(NAMES);
+    await db.executeScript('INSERT INTO Marks VALUES (2);');
+    await db.endOfStart();
+    await db.flush();
+    expect(engineCanWait()).toBe(false);
+  });
+
   it('keep a read that fails now for the engine of the next start', async () => {
     const device = await installed();
     const { db } = await device.start();
     await db.executeScript('DROP TABLE Marks;');
     await db.flush();
-    expect(device.store.reads.get('t.db')?.map((r) => r.sql)).toEqual([NAMES]);
+    expect(device.store.reads.get('t.db')?.reads.map((r) => r.sql)).toEqual([NAMES]);
     const next = await device.open();
     await expect(next.query(COUNT, [1])).rejects.toThrow(/no such table/);
   });

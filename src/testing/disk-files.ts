@@ -7,7 +7,7 @@ import {
   isFirstStartBook,
 } from '../platform/first-start-book';
 import type { DatabaseFileStore } from '../platform/sql-database-web';
-import type { RememberedRead } from '../platform/start-reads';
+import type { RememberedStart } from '../platform/start-reads';
 
 /** Packaged files read from the source tree, as the app reads them from its assets. */
 export class DiskFiles {
@@ -27,7 +27,7 @@ export class DiskFiles {
 /** The database file kept in memory, so a test can "restart" on the same bytes. */
 export class MemoryFileStore implements DatabaseFileStore {
   readonly files = new Map<string, Uint8Array>();
-  readonly reads = new Map<string, RememberedRead[]>();
+  readonly reads = new Map<string, RememberedStart>();
   async load(name: string) {
     return this.files.get(name) ?? null;
   }
@@ -35,7 +35,7 @@ export class MemoryFileStore implements DatabaseFileStore {
     // A copy, as the browser's store gives back.
     return structuredClone(this.reads.get(name) ?? null);
   }
-  async save(name: string, bytes: Uint8Array, reads?: RememberedRead[]) {
+  async save(name: string, bytes: Uint8Array, reads?: RememberedStart) {
     this.files.set(name, bytes);
     if (reads) this.reads.set(name, structuredClone(reads));
   }

@@ -1,5 +1,5 @@
 import type { BookRead, FirstStartBookData } from '../platform/first-start-book';
-import { scriptDigest } from '../platform/first-start-book';
+import { scriptDigest } from '../platform/script-digest';
 import type { SqlEngine, SqlRow, SqlValue } from '../platform/sql-database';
 import { readKey } from '../platform/start-reads';
 
