@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { SwUpdate, type VersionReadyEvent } from '@angular/service-worker';
 import { TranslateService } from '@ngx-translate/core';
-import { filter } from 'rxjs';
 import { Logger } from '../platform/logger';
 import { Toasts } from '../shared/toasts';
+import { OfflineWorker } from './offline-worker';
 
 /**
  * Tells the user when the service worker has a newer build ready and applies it on reload; the
@@ -11,18 +10,16 @@ import { Toasts } from '../shared/toasts';
  */
 @Injectable({ providedIn: 'root' })
 export class AppUpdates {
-  private readonly updates = inject(SwUpdate);
+  private readonly updates = inject(OfflineWorker);
   private readonly toasts = inject(Toasts);
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(Logger);
 
   watch(reload: () => void = () => location.reload()): void {
     if (!this.updates.isEnabled) return;
-    this.updates.versionUpdates
-      .pipe(filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY'))
-      .subscribe(() => {
-        this.offerReload(reload).catch((err: unknown) => this.logger.error('update notice failed', err));
-      });
+    this.updates.versionReady.subscribe(() => {
+      this.offerReload(reload).catch((err: unknown) => this.logger.error('update notice failed', err));
+    });
   }
 
   private async offerReload(reload: () => void): Promise<void> {

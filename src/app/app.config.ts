@@ -3,19 +3,17 @@ import {
   type ApplicationConfig,
   ErrorHandler,
   inject,
-  isDevMode,
   provideAppInitializer,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideServiceWorker } from '@angular/service-worker';
-import { Capacitor } from '@capacitor/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService, type TranslationObject } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { Observable, delay, from } from 'rxjs';
+import { Observable, from } from 'rxjs';
 import { PackagedFiles } from '../platform/packaged-files';
 import { AppEvents } from './app-events';
 import { AppUpdates } from './app-updates';
+import { OfflineWorker } from './offline-worker';
 import { DocumentLanguage } from './document-language';
 import { FailureLog } from './failure-log';
 import { PageStackReveal } from '../shared/page-stack-reveal';
@@ -51,16 +49,10 @@ export const appConfig: ApplicationConfig = {
       animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
     }),
     provideTranslateService({ loader: { provide: TranslateLoader, useClass: PackagedTranslateLoader } }),
-    // The browser build keeps itself for offline use; the phone shells serve their files locally.
-    // The worker's copy of the whole build is fetched only once the first page is up, so that it
-    // does not compete with the first start.
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-      registrationStrategy: () => inject(AppEvents).firstPageShown.pipe(delay(2000)),
-    }),
     provideAppInitializer(() => {
       inject(FailureLog).watchRejections(window);
       addIcons(ICON_SET);
+      inject(OfflineWorker).start(inject(AppEvents).firstPageShown);
       inject(AppUpdates).watch();
       inject(DocumentLanguage).follow();
       inject(PageStackReveal).watch();

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { SwUpdate } from '@angular/service-worker';
 import { Logger } from '../platform/logger';
+import { OfflineWorker } from './offline-worker';
 
 interface WorkerManifest {
   assetGroups: { installMode: 'prefetch' | 'lazy'; urls: string[] }[];
@@ -14,7 +14,7 @@ interface WorkerManifest {
  */
 @Injectable({ providedIn: 'root' })
 export class OfflineCopy {
-  private readonly updates = inject(SwUpdate);
+  private readonly updates = inject(OfflineWorker);
   private readonly logger = inject(Logger);
 
   async complete(): Promise<void> {
