@@ -27,6 +27,7 @@ export class OfflineWorker {
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
       if ((event.data as { type?: unknown } | null)?.type === VERSION_READY) this.ready.next();
     });
+    navigator.serviceWorker.startMessages();
     firstPageShown
       .pipe(take(1), delay(2000))
       .subscribe(() => this.background.run('keeping the offline copy', this.register()));
