@@ -3,7 +3,9 @@ import { registerPlayer } from './flows';
 
 test.describe('start-up', () => {
   test('without a working database the settings page is the first page', async ({ app }) => {
+    // Neither the engine nor the first start's answers without it.
     await app.route('**/assets/sql-wasm.wasm', (route) => route.abort());
+    await app.route('**/assets/start/first-start-book.json', (route) => route.abort());
     await app.goto('/');
     await expect(app.locator('page-settings')).toBeVisible();
     await expect(app.locator('.kvx-start-overlay')).toHaveCount(0);
@@ -66,6 +68,37 @@ test.describe('first and later starts', () => {
     await expect(app.locator('page-tutorial')).toHaveCount(0);
     await app.locator('page-home [data-test="menu"]').click();
     await expect(app.locator('ion-menu .nick')).toHaveText('Sokha');
+  });
+
+  test('a first start, and the next one before registering, show the tutorial while the database engine is held back', async ({
+    app,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await app.route('**/assets/sql-wasm.wasm', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.goto('/');
+    await expect(app.locator('page-tutorial')).toBeVisible();
+    await expect(app.locator('.kvx-start-overlay')).toHaveCount(0);
+    release();
+    // The imports the first start left to the engine are saved: the next start finds its tables.
+    await expect.poll(() => app.evaluate(() => localStorage.getItem('kvxEngineCanWait'))).toBe('1');
+
+    const heldAgain = new Promise<void>((done) => (release = done));
+    await app.unroute('**/assets/sql-wasm.wasm');
+    await app.route('**/assets/sql-wasm.wasm', async (route) => {
+      await heldAgain;
+      await route.continue();
+    });
+    await app.reload();
+    await expect(app.locator('page-tutorial')).toBeVisible();
+    await expect(app.locator('.kvx-start-overlay')).toHaveCount(0);
+    release();
+    await registerPlayer(app, 'Sokha');
+    await app.reload();
+    await expect(app.locator('page-home')).toBeVisible();
   });
 
   test('a new version with a registered player starts on the tutorial again', async ({ app }) => {
