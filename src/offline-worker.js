@@ -120,7 +120,7 @@ function checkForUpdate() {
     await keepRelease(manifest, version, current);
     await writeVersions({ current, ready: version });
     for (const client of await worker.clients.matchAll({ includeUncontrolled: true }))
-      client.postMessage({ type: 'VERSION_READY' });
+      client.postMessage({ type: 'version-ready' });
   })().finally(() => (checking = undefined));
   return checking;
 }
@@ -158,7 +158,7 @@ worker.addEventListener('activate', (event) => {
 });
 
 worker.addEventListener('message', (event) => {
-  if (event.data?.type === 'CHECK_FOR_UPDATE')
+  if (event.data?.type === 'check-for-update')
     event.waitUntil(checkForUpdate().catch((err) => console.warn('update check failed', err)));
 });
 

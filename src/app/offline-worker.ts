@@ -7,7 +7,7 @@ import { Background } from '../shared/background';
 export const WORKER_SCRIPT = 'offline-worker.js';
 
 /** What the worker tells the pages once a new release is kept. */
-const VERSION_READY = 'VERSION_READY';
+const VERSION_READY = 'version-ready';
 
 /**
  * The browser build's offline copy, kept by its own worker; the phone shells serve their files
@@ -36,6 +36,6 @@ export class OfflineWorker {
   private async register(): Promise<void> {
     await navigator.serviceWorker.register(WORKER_SCRIPT);
     const registration = await navigator.serviceWorker.ready;
-    registration.active?.postMessage({ type: 'CHECK_FOR_UPDATE' });
+    registration.active?.postMessage({ type: 'check-for-update' });
   }
 }
