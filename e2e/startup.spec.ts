@@ -1,10 +1,27 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { registerPlayer } from './flows';
+
+const ENGINE = '**/assets/sql-wasm.wasm';
+
+/** Holds the engine's requests until `release` is called; `asked` counts them. */
+async function holdEngine(app: Page) {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  const asked: string[] = [];
+  await app.unroute(ENGINE);
+  await app.route(ENGINE, async (route) => {
+    asked.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  return { release, asked };
+}
 
 test.describe('start-up', () => {
   test('without a working database the settings page is the first page', async ({ app }) => {
     // Neither the engine nor the first start's answers without it.
-    await app.route('**/assets/sql-wasm.wasm', (route) => route.abort());
+    await app.route(ENGINE, (route) => route.abort());
     await app.route('**/assets/start/first-start-book.json', (route) => route.abort());
     await app.goto('/');
     await expect(app.locator('page-settings')).toBeVisible();
@@ -73,29 +90,19 @@ test.describe('first and later starts', () => {
   test('a first start, and the next one before registering, show the tutorial while the database engine is held back', async ({
     app,
   }) => {
-    let release!: () => void;
-    const held = new Promise<void>((done) => (release = done));
-    await app.route('**/assets/sql-wasm.wasm', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const first = await holdEngine(app);
     await app.goto('/');
     await expect(app.locator('page-tutorial')).toBeVisible();
     await expect(app.locator('.kvx-start-overlay')).toHaveCount(0);
-    release();
+    first.release();
     // The imports the first start left to the engine are saved: the next start finds its tables.
     await expect.poll(() => app.evaluate(() => localStorage.getItem('kvxEngineCanWait'))).toBe('1');
 
-    const heldAgain = new Promise<void>((done) => (release = done));
-    await app.unroute('**/assets/sql-wasm.wasm');
-    await app.route('**/assets/sql-wasm.wasm', async (route) => {
-      await heldAgain;
-      await route.continue();
-    });
+    const next = await holdEngine(app);
     await app.reload();
     await expect(app.locator('page-tutorial')).toBeVisible();
     await expect(app.locator('.kvx-start-overlay')).toHaveCount(0);
-    release();
+    next.release();
     await registerPlayer(app, 'Sokha');
     await app.reload();
     await expect(app.locator('page-home')).toBeVisible();
@@ -117,18 +124,11 @@ test.describe('first and later starts', () => {
     await expect(app.locator('page-home')).toBeVisible();
     await expect.poll(() => app.evaluate(() => localStorage.getItem('kvxEngineCanWait'))).toBe('1');
 
-    let release!: () => void;
-    const held = new Promise<void>((done) => (release = done));
-    const engineAsked: string[] = [];
-    await app.route('**/assets/sql-wasm.wasm', async (route) => {
-      engineAsked.push(route.request().url());
-      await held;
-      await route.continue();
-    });
+    const engine = await holdEngine(app);
     await app.reload();
     await expect(app.locator('page-home')).toBeVisible();
     await expect(app.locator('.kvx-start-overlay')).toHaveCount(0);
-    release();
+    engine.release();
 
     // A write after the first page goes to the engine, and the next start is answered with it.
     await app.locator('page-home [data-test="avatar"]').click();
@@ -137,8 +137,8 @@ test.describe('first and later starts', () => {
     await editor.locator('[data-test="name"] input').fill('Sokha');
     await editor.locator('[data-test="submit"]').click();
     await expect(app.locator('page-home')).toBeVisible();
-    expect(engineAsked).toHaveLength(1);
-    await app.unroute('**/assets/sql-wasm.wasm');
+    expect(engine.asked).toHaveLength(1);
+    await app.unroute(ENGINE);
     await app.reload();
     await app.locator('page-home [data-test="menu"]').click();
     await expect(app.locator('ion-menu .nick')).toHaveText('Sokha');

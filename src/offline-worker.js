@@ -171,15 +171,21 @@ function isAppNavigation(/** @type {Manifest} */ manifest, /** @type {string} */
   );
 }
 
-/** The kept answer to a request, or the network's; a lazy file is kept as it arrives. */
-async function answer(/** @type {Request} */ request, /** @type {string} */ path) {
+/**
+ * The kept answer to a request, or the network's; a lazy file is kept as it arrives. Work that
+ * the answer need not wait for is handed to `later`.
+ */
+async function answer(
+  /** @type {Request} */ request,
+  /** @type {string} */ path,
+  /** @type {(work: Promise<unknown>) => void} */ later,
+) {
   let { current, ready } = await readVersions();
   if (request.mode === 'navigate' && ready) {
     // A new page starts on the release kept last; the one before stays for pages still open.
     const previous = current;
     current = ready;
-    await writeVersions({ current, ready: null });
-    await dropOtherCopies([current, previous]);
+    later(writeVersions({ current, ready: null }).then(() => dropOtherCopies([current, previous])));
   }
   const manifest = current ? await manifestOf(current) : null;
   if (!current || !manifest) return fetch(request);
@@ -203,5 +209,5 @@ worker.addEventListener('fetch', (event) => {
     event.respondWith(fetch(request).catch(() => new Response(null, { status: 504 })));
     return;
   }
-  event.respondWith(answer(request, url.pathname));
+  event.respondWith(answer(request, url.pathname, (work) => event.waitUntil(work)));
 });

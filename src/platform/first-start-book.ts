@@ -30,6 +30,12 @@ export type FirstStartBookLoader = () => Promise<FirstStartBookData | null>;
 /** Where the browser build keeps the book. */
 export const FIRST_START_BOOK_PATH = 'assets/start/first-start-book.json';
 
+/** A read's place in the book: the read, and how many scripts ran before it; null for one never kept. */
+export function bookKey(after: number, sql: string, params: readonly SqlValue[]): string | null {
+  const key = readKey(sql, params);
+  return key === null ? null : `${after}|${key}`;
+}
+
 /** Whether a value read from the network has the book's shape; anything else is not used. */
 export function isFirstStartBook(value: unknown): value is FirstStartBookData {
   if (typeof value !== 'object' || value === null) return false;
@@ -65,8 +71,8 @@ class FirstStartBook {
 
   constructor(private readonly data: FirstStartBookData) {
     for (const read of data.reads) {
-      const key = readKey(read.sql, read.params);
-      if (key !== null) this.reads.set(`${read.after}|${key}`, read);
+      const key = bookKey(read.after, read.sql, read.params);
+      if (key !== null) this.reads.set(key, read);
     }
   }
 
@@ -77,8 +83,8 @@ class FirstStartBook {
   }
 
   answer(ran: number, sql: string, params: readonly SqlValue[]): SqlRow[] | Error | undefined {
-    const key = readKey(sql, params);
-    const read = key === null ? undefined : this.reads.get(`${ran}|${key}`);
+    const key = bookKey(ran, sql, params);
+    const read = key === null ? undefined : this.reads.get(key);
     if (!read) return undefined;
     if (read.error !== undefined) return new Error(read.error);
     const columns = read.columns ?? [];

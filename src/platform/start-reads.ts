@@ -47,9 +47,8 @@ export function tablesNamed(sql: string, tables: readonly string[]): string[] {
 const ROW_CHANGE = /^\s*(INSERT|UPDATE|DELETE|REPLACE)\b/i;
 const DROPPED = /DROP\s+TABLE\s+IF\s+EXISTS\s+[`"[]?(\w+)/gi;
 
-/** The tables a script names, when it drops each of them before anything else: null otherwise. */
-function replacedTables(script: string, tables: readonly string[]): string[] | null {
-  const named = tablesNamed(script, tables);
+/** The tables a script names (`named`), when it drops each of them before anything else: null otherwise. */
+function replacedTables(script: string, named: readonly string[]): readonly string[] | null {
   const dropped = new Set([...script.matchAll(DROPPED)].map((m) => m[1].toLowerCase()));
   return named.length > 0 && named.every((t) => dropped.has(t.toLowerCase())) ? named : null;
 }
@@ -67,6 +66,7 @@ interface StartScript {
   /** Its place in the writes since the last save: only writes after it can change its tables. */
   at: number;
 }
+
 export const SCHEMA_TABLES = "SELECT name FROM sqlite_master WHERE type = 'table'";
 
 /**
@@ -143,8 +143,9 @@ export class StartReads {
   /** A script that ran, and the tables there are after it. */
   noteScript(script: string, tables: readonly string[]): void {
     const digest = scriptDigest(script);
-    this.writes.push({ digest, tables: tablesNamed(script, tables) });
-    const replaced = this.starting ? replacedTables(script, tables) : null;
+    const named = tablesNamed(script, tables);
+    this.writes.push({ digest, tables: named });
+    const replaced = this.starting ? replacedTables(script, named) : null;
     // A start's import that replaces whole tables can be taken again by the next start unrun.
     if (replaced) this.scripts.set(digest, { digest, tables: replaced, at: this.writes.length });
     else if (this.starting) this.wroteWhileStarting = true;

@@ -1,7 +1,6 @@
-import type { BookRead, FirstStartBookData } from '../platform/first-start-book';
+import { type BookRead, type FirstStartBookData, bookKey } from '../platform/first-start-book';
 import { scriptDigest } from '../platform/script-digest';
 import type { SqlEngine, SqlRow, SqlValue } from '../platform/sql-database';
-import { readKey } from '../platform/start-reads';
 
 /**
  * Records what a start runs through an engine up to its first page (or its first row change,
@@ -52,9 +51,8 @@ export class FirstStartRecorder implements SqlEngine {
   }
 
   private note(read: BookRead): void {
-    const key = readKey(read.sql, read.params);
+    const key = bookKey(read.after, read.sql, read.params);
     // The same read with no script in between has the same answer: the first is kept.
-    if (this.recording && key !== null && !this.reads.has(`${read.after}|${key}`))
-      this.reads.set(`${read.after}|${key}`, read);
+    if (this.recording && key !== null && !this.reads.has(key)) this.reads.set(key, read);
   }
 }
